@@ -1,0 +1,3 @@
+import { route } from "../router.mjs";
+
+route("GET", "/vcc/health", () => ({ status: "up" }));

@@ -1,0 +1,130 @@
+// Local back end for the browser tests and a newcomer's first run: the JSON API under /api,
+// stand-ins for the H5 pages, and the web build itself, all on one origin.
+import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { dirname, extname, join, normalize, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+import { handleControl, takeOverride } from "./control.mjs";
+import { dispatch } from "./router.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const port = Number(process.env.E2E_PORT || process.env.PORT || 8100);
+const host = process.env.E2E_HOST || "127.0.0.1";
+const webRoot = resolve(process.env.E2E_WEB_ROOT || join(here, "../../dist"));
+const h5Root = join(here, "h5");
+
+for (const file of readdirSync(join(here, "api")).sort()) {
+  if (file.endsWith(".mjs")) await import(pathToFileURL(join(here, "api", file)).href);
+}
+
+const types = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+};
+
+function sendJson(res, status, body) {
+  res.writeHead(status, { "Content-Type": "application/json", ...cors });
+  res.end(JSON.stringify(body));
+}
+
+const cors = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Headers": "*",
+  "Access-Control-Allow-Methods": "GET,POST,PUT,DELETE,OPTIONS",
+  "Access-Control-Expose-Headers": "*",
+};
+
+/** Resolves a URL path inside root, refusing anything that climbs out of it. */
+function fileUnder(root, urlPath) {
+  const target = normalize(join(root, decodeURIComponent(urlPath)));
+  if (!target.startsWith(root)) return null;
+  return existsSync(target) && statSync(target).isFile() ? target : null;
+}
+
+function sendFile(res, file) {
+  res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+function parseBody(req, raw) {
+  const type = req.headers["content-type"] ?? "";
+  if (type.includes("application/json")) {
+    try {
+      return raw.length ? JSON.parse(raw.toString("utf8")) : {};
+    } catch {
+      return {};
+    }
+  }
+  return { raw, contentType: type };
+}
+
+const H5_PAGES = {
+  "/captcha.html": "captcha.html",
+  "/dashboard": "dashboard.html",
+  "/help-center/main-page": "page.html",
+};
+
+function h5File(path) {
+  if (H5_PAGES[path]) return join(h5Root, H5_PAGES[path]);
+  if (path === "/policy" || path.startsWith("/policy/")) return join(h5Root, "page.html");
+  return null;
+}
+
+const server = createServer(async (req, res) => {
+  const url = new URL(req.url ?? "/", `http://${req.headers.host}`);
+  const path = url.pathname;
+  try {
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    if (path.startsWith("/__e2e/")) {
+      const body = parseBody(req, await readBody(req));
+      return sendJson(res, 200, handleControl(req.method, path, body, url.searchParams));
+    }
+    if (path.startsWith("/api/")) {
+      const apiPath = path.slice(4);
+      const override = takeOverride(apiPath);
+      if (override) return override(res, cors);
+      const raw = await readBody(req);
+      const result = await dispatch(req.method ?? "GET", apiPath, {
+        body: parseBody(req, raw),
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        url,
+      });
+      return sendJson(res, result.status, result.body);
+    }
+    const page = h5File(path);
+    if (page) return sendFile(res, page);
+    const asset = path !== "/" && fileUnder(webRoot, path);
+    if (asset) return sendFile(res, asset);
+    const index = join(webRoot, "index.html");
+    if (existsSync(index)) return sendFile(res, index);
+    res.writeHead(404, { "Content-Type": "text/plain" });
+    res.end("The web build is missing: run the web export first.");
+  } catch (err) {
+    console.error(err);
+    if (!res.headersSent) sendJson(res, 500, { code: 500, message: "Internal error" });
+  }
+});
+
+server.listen(port, host, () => {
+  console.log(
+    `Local API server on http://localhost:${port} (API at /api, web build from ${webRoot})`,
+  );
+});

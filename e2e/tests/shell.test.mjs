@@ -1,0 +1,39 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import { control, launch, newPage } from "../support/browser.mjs";
+
+describe("app shell in the browser", () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+    await control("reset");
+  });
+  after(() => browser?.close());
+
+  it("loads the web build in Poppins", async () => {
+    const { page, context } = await newPage(browser);
+    await page.goto("/");
+    await page.waitForFunction(() => document.fonts.check("16px Poppins"));
+    const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family));
+    assert.ok(faces.some((family) => family.includes("Poppins")));
+    await context.close();
+  });
+
+  it("shows the not-found screen and its link leads to /", async () => {
+    const { page, context } = await newPage(browser);
+    await page.goto("/no/such/page");
+    await page.getByText("This screen doesn't exist.").waitFor();
+    await page.getByText("Go to home screen!").click();
+    await page.waitForURL((url) => url.pathname !== "/no/such/page");
+    assert.equal(new URL(page.url()).pathname, "/");
+    await context.close();
+  });
+
+  it("a signed-in address while signed out ends on /login", async () => {
+    const { page, context } = await newPage(browser);
+    await page.goto("/cards");
+    await page.waitForURL((url) => url.pathname === "/login");
+    await context.close();
+  });
+});

@@ -1,0 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no JS implementation under jest are replaced once, here.
+
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+
+jest.mock("expo-secure-store", () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock("expo-notifications", () => ({
+  setBadgeCountAsync: jest.fn(async () => true),
+  getBadgeCountAsync: jest.fn(async () => 0),
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ status: "undetermined", granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: "denied", granted: false })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: "" })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ data: "" })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
+
+jest.mock("@intercom/intercom-react-native", () => ({
+  __esModule: true,
+  default: {
+    loginUnidentifiedUser: jest.fn(async () => true),
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    updateUser: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+    present: jest.fn(async () => true),
+    presentMessageComposer: jest.fn(async () => true),
+    getUnreadConversationCount: jest.fn(async () => 0),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+  IntercomEvents: { IntercomUnreadCountDidChange: "IntercomUnreadConversationCountDidChange" },
+}));
+
+// Plain views stand in for the web view and the calendar; tests drive their props directly.
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native");
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock("react-native-calendars", () => ({ Calendar: require("react-native").View }));

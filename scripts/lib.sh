@@ -1,0 +1,37 @@
+# Shared by the run and test scripts.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+ensure_deps() {
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Points every environment of the web build at the local server on $1.
+export_web() {
+  local port=$1
+  EXPO_PUBLIC_PRODUCTION_H5_URL="${EXPO_PUBLIC_PRODUCTION_H5_URL:-http://localhost:$port}" \
+  EXPO_PUBLIC_SANDBOX_H5_URL="${EXPO_PUBLIC_SANDBOX_H5_URL:-http://localhost:$port}" \
+  EXPO_PUBLIC_LOCAL_API_URL="${EXPO_PUBLIC_LOCAL_API_URL:-http://localhost:$port/api}" \
+    npx expo export --platform web --output-dir dist --clear
+}
+
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1; then return 0; fi
+  if [ "$(id -u)" = "0" ]; then
+    apt-get update -qq && apt-get install -y -qq chromium >/dev/null
+  else
+    echo "chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH" >&2
+    return 1
+  fi
+}
+
+wait_for_server() {
+  local port=$1
+  for _ in $(seq 1 100); do
+    if curl -sf "http://127.0.0.1:$port/api/vcc/health" >/dev/null 2>&1; then return 0; fi
+    sleep 0.1
+  done
+  echo "local API server did not start on port $port" >&2
+  return 1
+}

@@ -1,0 +1,5 @@
+import { View } from "react-native";
+
+export default function CardScreen() {
+  return <View className="flex-1 bg-white" />;
+}

@@ -1,0 +1,38 @@
+import "../../global.css";
+
+import { DefaultTheme, ThemeProvider } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import * as SystemUI from "expo-system-ui";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { AppContent } from "@/components/shell/AppContent";
+import { ToastProvider } from "@/components/ui/Toast";
+import { AuthService } from "@/services/AuthService";
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SystemUI.setBackgroundColorAsync("#ffffff").catch(() => undefined);
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: "transparent" },
+};
+
+export default function RootLayout() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider value={navigationTheme}>
+          <ToastProvider>
+            <AuthService.Provider>
+              <AppContent />
+            </AuthService.Provider>
+          </ToastProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

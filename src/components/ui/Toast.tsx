@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { Animated, Text, View } from "react-native";
+import { createContainer } from "unstated-next";
+
+import { classNames } from "@/utils/classNames";
+
+export type ToastType = "success" | "error" | "normal";
+
+export interface ToastOptions {
+  duration?: number;
+  type?: ToastType;
+}
+
+export const DEFAULT_TOAST_DURATION = 2000;
+const FADE_MS = 200;
+const SLIDE_PX = 20;
+
+function useToastState() {
+  const [message, setMessage] = useState("");
+  const [visible, setVisible] = useState(false);
+  const [duration, setDuration] = useState(DEFAULT_TOAST_DURATION);
+  const [type, setType] = useState<ToastType>("success");
+
+  const show = useCallback(
+    ({ message: text, duration: ms, type: kind }: { message: string } & ToastOptions) => {
+      setMessage(text);
+      setDuration(ms ?? DEFAULT_TOAST_DURATION);
+      setType(kind ?? "success");
+      setVisible(true);
+    },
+    [],
+  );
+
+  return useMemo(
+    () => ({ message, visible, duration, type, setVisible, show }),
+    [message, visible, duration, type, show],
+  );
+}
+
+export const ToastContainer = createContainer(useToastState);
+
+type ShowFn = (args: { message: string } & ToastOptions) => void;
+let entry: ShowFn | null = null;
+
+/** Toasts for code outside the screen tree; does nothing until the provider has mounted. */
+export class Toast {
+  static show(message: string, options?: ToastOptions) {
+    entry?.({ message, ...options });
+  }
+  static error(message: string, duration?: number) {
+    Toast.show(message, { duration, type: "error" });
+  }
+  static success(message: string, duration?: number) {
+    Toast.show(message, { duration, type: "success" });
+  }
+  static normal(message: string, duration?: number) {
+    Toast.show(message, { duration, type: "normal" });
+  }
+}
+
+export function useToast() {
+  const { show: showState } = ToastContainer.useContainer();
+  return useMemo(() => {
+    const show = (message: string, options?: ToastOptions) => showState({ message, ...options });
+    return {
+      show,
+      error: (message: string, duration?: number) => show(message, { duration, type: "error" }),
+      success: (message: string, duration?: number) => show(message, { duration, type: "success" }),
+      normal: (message: string, duration?: number) => show(message, { duration, type: "normal" }),
+    };
+  }, [showState]);
+}
+
+const pillColour: Record<ToastType, string> = {
+  error: "bg-red/90",
+  normal: "bg-gray-700/90",
+  success: "bg-green/90",
+};
+
+export function ToastComponent() {
+  const { message, visible, duration, type, setVisible } = ToastContainer.useContainer();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(-SLIDE_PX));
+
+  useEffect(() => {
+    if (!visible) return;
+    const animate = (to: number) =>
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: to, duration: FADE_MS, useNativeDriver: false }),
+        Animated.timing(offset, {
+          toValue: to ? 0 : -SLIDE_PX,
+          duration: FADE_MS,
+          useNativeDriver: false,
+        }),
+      ]);
+    animate(1).start();
+    const timer = setTimeout(() => {
+      animate(0).start(({ finished }) => {
+        if (finished) setVisible(false);
+      });
+    }, duration);
+    return () => clearTimeout(timer);
+  }, [visible, duration, opacity, offset, setVisible]);
+
+  if (!visible) return null;
+  return (
+    <View
+      pointerEvents="none"
+      className="absolute left-0 right-0 top-16 z-50 items-center"
+      style={{ elevation: 50 }}
+    >
+      <Animated.View
+        accessibilityRole="alert"
+        testID="toast"
+        className={classNames("max-w-[90%] rounded-full px-4 py-3", pillColour[type])}
+        style={{ opacity, transform: [{ translateY: offset }] }}
+      >
+        <Text className="text-sm text-white">{message}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+function ToastEntry() {
+  const { show } = ToastContainer.useContainer();
+  useEffect(() => {
+    entry = show;
+    return () => {
+      if (entry === show) entry = null;
+    };
+  }, [show]);
+  return null;
+}
+
+export function ToastProvider({ children }: { children: ReactNode }) {
+  return (
+    <ToastContainer.Provider>
+      <ToastEntry />
+      {children}
+      <ToastComponent />
+    </ToastContainer.Provider>
+  );
+}
