@@ -1,0 +1,15 @@
+import { screen } from "@testing-library/react-native";
+import { renderRouter } from "expo-router/testing-library";
+
+import RootLayout from "@/app/_layout";
+import NotFoundScreen from "@/app/+not-found";
+
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  useFonts: () => [false, new Error("font file unreadable")],
+}));
+
+it("falls back to the system font when Poppins cannot load", async () => {
+  renderRouter({ _layout: RootLayout, "+not-found": NotFoundScreen }, { initialUrl: "/nowhere" });
+  expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
+});
