@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AppContent } from "@/components/shell/AppContent";
+import { ErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { ToastProvider } from "@/components/ui/Toast";
 import { AuthService } from "@/services/AuthService";
 
@@ -26,7 +27,9 @@ export default function RootLayout() {
         <ThemeProvider value={navigationTheme}>
           <ToastProvider>
             <AuthService.Provider>
-              <AppContent />
+              <ErrorBoundary>
+                <AppContent />
+              </ErrorBoundary>
             </AuthService.Provider>
           </ToastProvider>
         </ThemeProvider>

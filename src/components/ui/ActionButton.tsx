@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import { Text, TouchableOpacity, View, type TouchableOpacityProps } from "react-native";
+
+import { classNames } from "@/utils/classNames";
+
+export interface ActionButtonProps extends TouchableOpacityProps {
+  children?: ReactNode;
+  type?: "primary" | "secondary";
+  size?: "md" | "lg";
+  leftIcon?: ReactNode;
+  fullWidth?: boolean;
+  className?: string;
+}
+
+/** A pill button that hugs its label. */
+export function ActionButton({
+  children,
+  type = "primary",
+  size = "md",
+  leftIcon,
+  fullWidth = false,
+  className,
+  ...touchable
+}: ActionButtonProps) {
+  const primary = type === "primary";
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      className={classNames(
+        "flex-row items-center justify-center border border-primary px-4",
+        primary ? "bg-primary" : "bg-transparent",
+        size === "lg" ? "h-14 rounded-lg" : "h-10 rounded-full",
+        fullWidth ? "self-stretch" : "self-start",
+        className,
+      )}
+      {...touchable}
+    >
+      {leftIcon ? <View className="mr-1">{leftIcon}</View> : null}
+      <Text
+        className={classNames(
+          "font-poppins font-medium",
+          primary ? "text-white" : "text-primary",
+          size === "lg" ? "text-base" : "text-sm",
+        )}
+      >
+        {children}
+      </Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,137 @@
+import { useRef, useState, type ReactNode } from "react";
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from "react-native";
+
+import { themeColors } from "@/constants/themeColors";
+import { classNames } from "@/utils/classNames";
+
+import { Loading } from "./Loading";
+
+export type ButtonVariant = "primary" | "secondary" | "outline" | "dangerBlock" | "danger";
+export type ButtonSize = "small" | "default" | "large";
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, "onPress"> {
+  children?: ReactNode;
+  // Any other text draws like "primary": the server picks the variant on one screen.
+  variant?: ButtonVariant | (string & {});
+  size?: ButtonSize | (string & {});
+  onPress?: (event: GestureResponderEvent) => unknown;
+  disabled?: boolean;
+  loading?: boolean;
+  hideLoading?: boolean;
+  className?: string;
+  textClassName?: string;
+}
+
+const looks: Record<ButtonVariant, { box: string; label: string; spinner: string }> = {
+  primary: {
+    box: "bg-primary border border-primary",
+    label: "text-white",
+    spinner: themeColors.white,
+  },
+  secondary: {
+    box: "bg-primary-100 border border-primary-100",
+    label: "text-primary",
+    spinner: themeColors.primary,
+  },
+  outline: {
+    box: "bg-transparent border border-primary",
+    label: "text-primary",
+    spinner: themeColors.primary,
+  },
+  dangerBlock: { box: "bg-red border border-red", label: "text-white", spinner: themeColors.white },
+  danger: { box: "", label: "text-red", spinner: themeColors.primary },
+};
+
+const sizes: Record<ButtonSize, { box: string; label: string }> = {
+  small: { box: "px-3 py-2", label: "text-sm" },
+  default: { box: "px-4 py-4", label: "text-base" },
+  large: { box: "px-6 py-4", label: "text-lg" },
+};
+
+function lookOf(variant: string) {
+  if (variant in looks) return looks[variant as ButtonVariant];
+  return { ...looks.primary, spinner: themeColors.primary };
+}
+
+/** The main button: while its action runs it shows a spinner and refuses further presses. */
+export function Button({
+  children,
+  variant = "primary",
+  size = "default",
+  onPress,
+  disabled = false,
+  loading = false,
+  hideLoading = false,
+  className,
+  textClassName,
+  ...touchable
+}: ButtonProps) {
+  const [busy, setBusy] = useState(false);
+  // State alone lets two presses of one frame through; the ref closes the gap.
+  const busyRef = useRef(false);
+  const isDanger = variant === "danger";
+  const look = lookOf(variant);
+  const sizing = sizes[size as ButtonSize] ?? sizes.default;
+  const working = busy || loading;
+
+  const handlePress = async (event: GestureResponderEvent) => {
+    if (!onPress || disabled || loading || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await onPress(event);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: working }}
+      activeOpacity={0.8}
+      {...touchable}
+      disabled={disabled || working}
+      onPress={handlePress}
+      className={classNames(
+        "flex-row items-center justify-center",
+        !isDanger && "rounded-lg",
+        look.box,
+        sizing.box,
+        disabled && !isDanger && "opacity-50",
+        className,
+      )}
+    >
+      <View className="relative">
+        <Text
+          className={classNames(
+            "text-center font-poppins font-bold",
+            look.label,
+            isDanger ? (size === "small" ? "text-base" : sizing.label) : sizing.label,
+            !isDanger && textClassName,
+          )}
+        >
+          {children}
+        </Text>
+        {working && !hideLoading ? (
+          <View
+            testID="button-spinner"
+            className={classNames(
+              "absolute bottom-0 left-full top-0 justify-center",
+              isDanger ? "ml-3 mt-1" : "ml-2",
+            )}
+          >
+            <Loading size={16} color={look.spinner} />
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { Button } from "../Button";
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("Button", () => {
+  it("starts its action once for two quick presses and shows the spinner meanwhile", async () => {
+    const pending = deferred();
+    const action = jest.fn(() => pending.promise);
+    render(<Button onPress={action}>Submit</Button>);
+
+    const button = screen.getByRole("button");
+    // Both presses land before React re-renders: only the ref can refuse the second.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("button-spinner")).toBeTruthy();
+
+    await act(async () => pending.resolve());
+    expect(screen.queryByTestId("button-spinner")).toBeNull();
+    fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it("is freed by an action that fails, without swallowing the failure", async () => {
+    const first = deferred();
+    const action = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    render(<Button onPress={action}>Pay</Button>);
+
+    const pressed = fireEvent.press(screen.getByRole("button")) as unknown as Promise<void>;
+    await act(async () => {
+      first.reject(new Error("Network error"));
+      await expect(pressed).rejects.toThrow("Network error");
+    });
+    expect(screen.queryByTestId("button-spinner")).toBeNull();
+    fireEvent.press(screen.getByRole("button"));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["the caller's loading", { loading: true }, true],
+    ["loading with hideLoading", { loading: true, hideLoading: true }, false],
+  ])("refuses presses under %s", (_reason, props, spinner) => {
+    const action = jest.fn();
+    render(
+      <Button onPress={action} {...props}>
+        Go
+      </Button>,
+    );
+    fireEvent.press(screen.getByRole("button"));
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("button-spinner") !== null).toBe(spinner);
+  });
+
+  it.each(["primary", "danger"])("a disabled %s button refuses presses", (variant) => {
+    const action = jest.fn();
+    render(
+      <Button variant={variant} disabled onPress={action}>
+        Delete
+      </Button>,
+    );
+    fireEvent.press(screen.getByRole("button"));
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it("draws an unknown variant from the server with its label", () => {
+    render(<Button variant="link">Retry</Button>);
+    expect(screen.getByText("Retry")).toBeTruthy();
+  });
+});

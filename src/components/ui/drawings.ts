@@ -1,0 +1,74 @@
+// Line drawings on a 24-unit grid. "stroke" parts take the tint as outline, "fill" parts as
+// fill, "cutout" parts are drawn white on top (the tick inside a filled box).
+export interface DrawingPart {
+  d: string;
+  kind?: "stroke" | "fill" | "cutout";
+}
+
+export const drawings = {
+  "customer-service": [
+    { d: "M4 13v-1a8 8 0 0 1 16 0v1" },
+    { d: "M4 13h3v6H5a1 1 0 0 1-1-1v-5Zm16 0h-3v6h2a1 1 0 0 0 1-1v-5Z" },
+    { d: "M19 19c0 1.5-2 2.5-5 2.5" },
+  ],
+  tips: [{ d: "M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Z" }, { d: "M12 11v6M12 7.5v.5" }],
+  copy: [{ d: "M9 9h11v11H9V9Z" }, { d: "M5 15H4V4h11v1" }],
+  terms: [{ d: "M6 3h9l4 4v14H6V3Z" }, { d: "M14 3v5h5M9 12h7M9 16h7" }],
+  message: [{ d: "M4 5h16v11H9l-5 4V5Z" }, { d: "M8 10h8" }],
+  send: [{ d: "M21 3 3 10.5l7 3 3 7.5 8-18Z" }, { d: "m10 13.5 4.5-4.5" }],
+  "chevron-right": [{ d: "m9 5 7 7-7 7" }],
+  "chevron-down": [{ d: "m6 9 6 6 6-6" }],
+  "recharge-2": [
+    { d: "M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Z" },
+    { d: "M12 16V8m-3.5 3.5L12 8l3.5 3.5" },
+  ],
+  recharge: [{ d: "M3 7h18v12H3V7Z" }, { d: "M12 10v6m-3-3h6M6 4h12" }],
+  fee: [
+    { d: "M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Z" },
+    { d: "M15 9h-4a2 2 0 0 0 0 4h2a2 2 0 0 1 0 4H9M12 6.5v2m0 9v-1" },
+  ],
+  "exchange-in": [{ d: "M20 8H4l4-4M4 16h16l-4 4" }, { d: "M12 12v0" }],
+  "exchange-out": [{ d: "M4 8h16l-4-4M20 16H4l4 4" }],
+  card: [{ d: "M3 6h18v12H3V6Z" }, { d: "M3 10h18M7 15h3" }],
+  "card-pay": [{ d: "M3 6h18v8H3V6Z" }, { d: "M3 9.5h18M14 20l2.5 2L21 17" }],
+  refund: [{ d: "M9 14 4 9l5-5" }, { d: "M4 9h10.5a5.5 5.5 0 0 1 0 11H11" }],
+  reverse: [
+    { d: "M4 12a8 8 0 0 1 14-5.3L20 9" },
+    { d: "M20 4v5h-5M20 12a8 8 0 0 1-14 5.3L4 15M4 20v-5h5" },
+  ],
+  rewards: [
+    { d: "M4 10h16v11H4V10Zm-1-4h18v4H3V6Z" },
+    { d: "M12 6v15M12 6c-1-3-5-3-5-1s3 1 5 1Zm0 0c1-3 5-3 5-1s-3 1-5 1Z" },
+  ],
+  more: [
+    {
+      d: "M5 13.5a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3Zm7 0a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3Zm7 0a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3Z",
+      kind: "fill",
+    },
+  ],
+  // Drawings used only inside the kit.
+  "loading-ring": [{ d: "M12 3a9 9 0 1 1-9 9" }],
+  "back-arrow": [{ d: "M15 5 8 12l7 7" }],
+  close: [{ d: "M6 6l12 12M18 6 6 18" }],
+  check: [{ d: "m5 12.5 4.5 4.5L19 7.5" }],
+  search: [{ d: "M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14Zm9 2-4-4" }],
+  clear: [
+    { d: "M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20Z", kind: "fill" },
+    { d: "m9 9 6 6m0-6-6 6", kind: "cutout" },
+  ],
+  success: [
+    { d: "M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20Z", kind: "fill" },
+    { d: "m7.5 12.5 3 3 6-6.5", kind: "cutout" },
+  ],
+  "checkbox-checked": [
+    { d: "M6 3h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3Z", kind: "fill" },
+    { d: "m7.5 12.5 3 3 6-6.5", kind: "cutout" },
+  ],
+  "checkbox-empty": [
+    {
+      d: "M6 3.5h12A2.5 2.5 0 0 1 20.5 6v12a2.5 2.5 0 0 1-2.5 2.5H6A2.5 2.5 0 0 1 3.5 18V6A2.5 2.5 0 0 1 6 3.5Z",
+    },
+  ],
+} satisfies Record<string, DrawingPart[]>;
+
+export type DrawingName = keyof typeof drawings;
