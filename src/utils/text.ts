@@ -9,3 +9,8 @@ export function firstLetterUpperCase(text?: string | null, lowerRest = false): s
   const rest = text.slice(1);
   return text.charAt(0).toUpperCase() + (lowerRest ? rest.toLowerCase() : rest);
 }
+
+/** Every run of white space becomes one blank; blanks at both ends go. */
+export function normalizeWhitespace(text: string): string {
+  return text.replace(/\s+/g, " ").trim();
+}

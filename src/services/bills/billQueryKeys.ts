@@ -1,0 +1,17 @@
+import type { AccountId, BillRouteType } from "./types";
+
+export interface BillListFilter {
+  walletId?: AccountId;
+  cardId?: AccountId;
+  timeStart: string;
+  timeEnd: string;
+}
+
+// An absent id stays in the key as absent, so equal filters meet in one cache entry.
+export function billListKey({ walletId, cardId, timeStart, timeEnd }: BillListFilter) {
+  return ["bills", walletId ?? null, cardId ?? null, timeStart, timeEnd] as const;
+}
+
+export function billDetailKey(billType: BillRouteType, billNo: string) {
+  return ["bill", billType, billNo] as const;
+}

@@ -1,0 +1,115 @@
+// Bill records and enums; member values are the server's own.
+
+export enum BillType {
+  WALLET = 100,
+  CARD = 200,
+}
+
+export enum BillStatus {
+  PENDING = "pending",
+  SUCCESS = "succeed",
+  FAILED = "failed",
+}
+
+export enum BillTransactionDirection {
+  INCOME = "income",
+  OUTGO = "outgo",
+}
+
+export enum BillBizReferenceType {
+  WALLET_DEPOSIT = 100,
+  WALLET_DEPOSIT_FEE = 101,
+  WALLET_EXCHANGE_IN = 500,
+  WALLET_EXCHANGE_FEE = 501,
+  WALLET_EXCHANGE_OUT = 510,
+  WALLET_CARD_APPLY_FEE = 600,
+  WALLET_CARD_APPLY_FEE_REVERSE = 610,
+  WALLET_DEPOSIT_TO_BUDGET_CARD = 1000,
+  WALLET_DEPOSIT_TO_BUDGET_CARD_FEE = 1010,
+  WALLET_REWARD_TO_INCENTIVE_WALLET = 2000,
+  WALLET_REWARD_TO_DEFAULT_WALLET = 2010,
+  WALLET_REWARD_BY_OPERATION = 2100,
+  WALLET_REVERSE_CARD_AVAILABLE_BALANCE = 3000,
+  REWARD_TO_PROMOTION_WALLET = 4000,
+  REVERSE_FROM_PROMOTION_WALLET = 4001,
+  CARD_DEPOSIT = 10000,
+  CARD_PAYMENT = 60000,
+  CARD_REFUND = 70000,
+  CARD_REVERSE = 80000,
+  CARD_AUTHORIZATION = 90000,
+}
+
+/** A wallet or card id exactly as the server sent it. */
+export type AccountId = number | string;
+
+export interface Bill {
+  billNo: string;
+  billType: number;
+  bizReferenceType: number;
+  merchantName?: string;
+  title: string;
+  cardNo?: string;
+  createdAt: number | string;
+  transactionDirection: string;
+  amount: number | string;
+  currency: string;
+  status: string;
+  statusLabel: string;
+}
+
+export interface BillDetailItem {
+  title: string;
+  value: string | number;
+  valueLabel?: string;
+  valueType?: string;
+  copyable?: boolean;
+  help?: { title: string; body: string[] };
+}
+
+export interface BillDetailGroup {
+  title: string;
+  details: BillDetailItem[];
+}
+
+export interface ShowBill {
+  billNo: string;
+  billType: number;
+  billBizReferenceType: number;
+  merchantName?: string;
+  title: string;
+  originalLabel: string;
+  originalDirection: string;
+  originalAmount: number | string;
+  originalCurrency: string;
+  targetLabel: string;
+  targetDirection: string;
+  targetAmount: number | string;
+  targetCurrency: string;
+  status: string;
+  statusLabel: string;
+  feeDetails?: BillDetailItem[];
+  metaGroups?: BillDetailGroup[];
+}
+
+export interface BillCursorSearchRequest {
+  walletId?: AccountId;
+  cardId?: AccountId;
+  timeStart: string;
+  timeEnd: string;
+  pageSize: number;
+  cursor: string;
+  cursorTime: string;
+}
+
+export interface BillMonthGroup {
+  month: string;
+  monthLabel: string;
+  list: Bill[];
+}
+
+/** The route's own word for a bill's account kind: 100 is a wallet bill, anything else a card's. */
+export type BillRouteType = "wallet" | "card";
+
+export function toBillRouteType(billType: number): BillRouteType {
+  return billType === BillType.WALLET ? "wallet" : "card";
+}
