@@ -1,0 +1,243 @@
+import { Toast } from "@/components/ui/Toast";
+import { API_URLS } from "@/constants/environments";
+
+import { maskAnswer, maskBody, maskHeaderValue } from "./logMask";
+
+export const SESSION_EXPIRED_CODE = 110500;
+/** The code of every failure on the device: no connection, time-out, unreadable answer. */
+export const DEVICE_FAILURE_CODE = 500;
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** The envelope of every back-end answer. */
+export interface ApiResponse<T = unknown> {
+  code: number;
+  data?: T;
+  message?: string;
+  errorMessage?: string;
+  error?: string;
+}
+
+/** The one failure type of every call; callers branch on `error` (the server's key) or `code`. */
+export class ApiError extends Error {
+  readonly code: number;
+  readonly error: string;
+
+  constructor(message: string, code: number, error = "") {
+    super(message);
+    this.name = "ApiError";
+    this.code = code;
+    this.error = error;
+  }
+}
+
+export type QueryParams = Record<string, unknown> | null | undefined;
+
+export interface RequestOptions extends Omit<RequestInit, "headers" | "signal"> {
+  /** The endpoint is a full address, used without the base address. */
+  externalUrl?: boolean;
+  /** false: resolve to the raw response, unread and unjudged. */
+  json?: boolean;
+  /** No error toast; the failure is still thrown. */
+  silent?: boolean;
+  suppressLog?: boolean;
+  headers?: Record<string, string>;
+}
+
+const SESSION_EXPIRED_TEXT = "Login session expired";
+
+/** Marks a failure of fetch itself, before any answer arrived. */
+class SendFailure {
+  constructor(readonly cause: unknown) {}
+}
+
+function failureText(envelope: ApiResponse, fallback: string): string {
+  return envelope.message || envelope.errorMessage || fallback;
+}
+
+function curlCommand(url: string, method: string, headers: Record<string, string>, body: unknown) {
+  const parts = [`curl -X ${method} '${url}'`];
+  for (const [name, value] of Object.entries(headers)) {
+    parts.push(`-H '${name}: ${maskHeaderValue(name, value)}'`);
+  }
+  if (body !== undefined && body !== null) {
+    parts.push(`--data-raw '${typeof body === "string" ? maskBody(body) : "[form data]"}'`);
+  }
+  return parts.join(" ").trim();
+}
+
+/** Release builds write no request log at all. */
+function devLog(level: "log" | "warn", ...args: unknown[]) {
+  if (__DEV__) console[level](...args);
+}
+
+export function buildUrl(path: string, params?: QueryParams): string {
+  if (!params) return path;
+  const query = Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join("&");
+  if (!query) return path;
+  return `${path}${path.includes("?") ? "&" : "?"}${query}`;
+}
+
+export class ApiClient {
+  private token: string | null = null;
+  private baseURL = "";
+  private sessionExpiredHandler: (() => void) | null = null;
+  readonly timeout = REQUEST_TIMEOUT_MS;
+
+  constructor(baseURL: string) {
+    this.setBaseURL(baseURL);
+  }
+
+  setToken(token: string | null | undefined) {
+    this.token = token || null;
+  }
+
+  setSessionExpiredHandler(handler: (() => void) | null) {
+    this.sessionExpiredHandler = handler;
+  }
+
+  setBaseURL(address: string) {
+    this.baseURL = address.endsWith("/") ? address.slice(0, -1) : address;
+  }
+
+  getBaseURL() {
+    return this.baseURL;
+  }
+
+  normalizeEndpoint(path: string): string {
+    return path.startsWith("/") ? path : `/${path}`;
+  }
+
+  buildUrl(path: string, params?: QueryParams): string {
+    return buildUrl(path, params);
+  }
+
+  async request<T = unknown>(endpoint: string, options: RequestOptions = {}): Promise<T> {
+    const {
+      externalUrl = false,
+      json = true,
+      silent = false,
+      suppressLog = false,
+      headers: extraHeaders,
+      ...init
+    } = options;
+    const url = externalUrl ? endpoint : `${this.baseURL}${this.normalizeEndpoint(endpoint)}`;
+    const headers: Record<string, string> = {
+      "Content-Type": "application/json",
+      ...(this.token ? { Authorization: `Bearer ${this.token}` } : {}),
+      ...extraHeaders,
+    };
+    if (!suppressLog) {
+      devLog("log", "[CURL Command]", curlCommand(url, init.method ?? "GET", headers, init.body));
+    }
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      try {
+        controller.abort();
+      } catch (error) {
+        console.warn("Abort failed:", error);
+      }
+    }, this.timeout);
+
+    try {
+      let response: Response;
+      try {
+        response = await fetch(url, { ...init, headers, signal: controller.signal });
+      } catch (error) {
+        throw new SendFailure(error);
+      } finally {
+        clearTimeout(timer);
+      }
+      if (!json) {
+        if (!suppressLog) devLog("log", "[Response]", url, response);
+        return response as T;
+      }
+      const answer = (await response.json()) as ApiResponse<T>;
+      if (!suppressLog) devLog("log", "[Response]", url, maskAnswer(url, answer));
+      return this.unpack(answer, silent, "Request failed");
+    } catch (failure) {
+      const error = this.toApiError(failure, timedOut, silent);
+      if (!suppressLog) devLog("warn", "[Request Error]", url, error.code, error);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  get<T = unknown>(endpoint: string, params?: QueryParams, options?: RequestOptions) {
+    return this.request<T>(buildUrl(endpoint, params), { ...options, method: "GET" });
+  }
+
+  post<T = unknown>(endpoint: string, body?: unknown, options?: RequestOptions) {
+    return this.request<T>(endpoint, { ...options, method: "POST", body: jsonBody(body) });
+  }
+
+  put<T = unknown>(endpoint: string, body?: unknown, options?: RequestOptions) {
+    return this.request<T>(endpoint, { ...options, method: "PUT", body: jsonBody(body) });
+  }
+
+  delete<T = unknown>(endpoint: string, options?: RequestOptions) {
+    return this.request<T>(endpoint, { ...options, method: "DELETE", body: undefined });
+  }
+
+  /** Multipart upload: no time-out and no log line; the client sets the multipart boundary. */
+  async postFormData<T = unknown>(
+    endpoint: string,
+    formData: FormData,
+    silent = false,
+  ): Promise<T> {
+    const headers: Record<string, string> = this.token
+      ? { Authorization: `Bearer ${this.token}` }
+      : {};
+    try {
+      const response = await fetch(`${this.baseURL}${this.normalizeEndpoint(endpoint)}`, {
+        method: "POST",
+        headers,
+        body: formData,
+      });
+      const answer = (await response.json()) as ApiResponse<T>;
+      // An expired session during an upload ends the session without a toast.
+      return this.unpack(answer, silent || answer.code === SESSION_EXPIRED_CODE, "Upload failed");
+    } catch (failure) {
+      if (failure instanceof ApiError) throw failure;
+      const message =
+        failure instanceof Error && failure.message ? failure.message : "Upload failed";
+      if (!silent) Toast.error(message);
+      throw new ApiError(message, DEVICE_FAILURE_CODE);
+    }
+  }
+
+  private unpack<T>(answer: ApiResponse<T>, silent: boolean, fallback: string): T {
+    if (answer.code === 0) return answer.data as T;
+    if (answer.code === SESSION_EXPIRED_CODE) {
+      if (!silent) Toast.error(SESSION_EXPIRED_TEXT);
+      this.sessionExpiredHandler?.();
+      throw new ApiError(SESSION_EXPIRED_TEXT, SESSION_EXPIRED_CODE);
+    }
+    if (!silent) Toast.error(failureText(answer, fallback));
+    throw new ApiError(answer.message ?? "", answer.code, answer.error ?? "");
+  }
+
+  private toApiError(failure: unknown, timedOut: boolean, silent: boolean): ApiError {
+    if (failure instanceof ApiError) return failure;
+    const cause = failure instanceof SendFailure ? failure.cause : failure;
+    let message: string;
+    if (timedOut) message = "Request timeout";
+    else if (failure instanceof SendFailure) message = "Network connection failed";
+    else if (cause instanceof Error && cause.message) message = cause.message;
+    else message = "Network error";
+    if (!silent) Toast.error(message);
+    return new ApiError(message, DEVICE_FAILURE_CODE);
+  }
+}
+
+function jsonBody(body: unknown): string | undefined {
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
+export const apiClient = new ApiClient(API_URLS.PRODUCTION);

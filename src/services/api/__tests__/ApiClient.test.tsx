@@ -1,0 +1,308 @@
+import { act, render, screen } from "@testing-library/react-native";
+
+import { ToastProvider } from "@/components/ui/Toast";
+
+import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
+import { ApiClient, ApiError } from "../ApiClient";
+
+const BASE = "https://h5.example.test/api";
+
+/** Runs a call with the toast layer mounted and settles it inside act. */
+async function settle<T>(call: () => Promise<T>) {
+  let outcome: { value?: T; error?: ApiError } = {};
+  await act(async () => {
+    try {
+      outcome = { value: await call() };
+    } catch (error) {
+      outcome = { error: error as ApiError };
+    }
+  });
+  return outcome;
+}
+
+let logs: unknown[][];
+
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, "log").mockImplementation((...args) => void logs.push(args));
+  jest.spyOn(console, "warn").mockImplementation((...args) => void logs.push(args));
+  render(<ToastProvider>{null}</ToastProvider>);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("apiClient answers", () => {
+  const cases: {
+    name: string;
+    reply: FakeReply;
+    silent?: boolean;
+    value?: unknown;
+    error?: { message: string; code: number; error: string };
+    toast: string | null;
+    expired?: boolean;
+  }[] = [
+    { name: "code 0 gives data", reply: ok({ a: 1 }), value: { a: 1 }, toast: null },
+    { name: "code 0 without data gives nothing", reply: ok(), value: undefined, toast: null },
+    {
+      name: "the HTTP status is ignored: 500 with code 0",
+      reply: { status: 500, envelope: ok("X") },
+      value: "X",
+      toast: null,
+    },
+    {
+      name: "a failure without texts toasts the fallback",
+      reply: { code: 7, error: "SOME_KEY" },
+      error: { message: "", code: 7, error: "SOME_KEY" },
+      toast: "Request failed",
+    },
+    {
+      name: "a failure toasts the server's message",
+      reply: fail(7, "SOME_KEY", "Card is frozen"),
+      error: { message: "Card is frozen", code: 7, error: "SOME_KEY" },
+      toast: "Card is frozen",
+    },
+    {
+      name: "errorMessage is the second choice",
+      reply: { code: 9, message: "", errorMessage: "Try later", error: "" },
+      error: { message: "", code: 9, error: "" },
+      toast: "Try later",
+    },
+    {
+      name: "a silent failure shows no toast",
+      reply: fail(7, "SOME_KEY", "Card is frozen"),
+      silent: true,
+      error: { message: "Card is frozen", code: 7, error: "SOME_KEY" },
+      toast: null,
+    },
+    {
+      name: "an expired session toasts and signs out",
+      reply: fail(110500, "X", "whatever"),
+      error: { message: "Login session expired", code: 110500, error: "" },
+      toast: "Login session expired",
+      expired: true,
+    },
+    {
+      name: "an expired session on a silent call still signs out",
+      reply: fail(110500),
+      silent: true,
+      error: { message: "Login session expired", code: 110500, error: "" },
+      toast: null,
+      expired: true,
+    },
+    {
+      name: "no connection",
+      reply: { networkError: true },
+      error: { message: "Network connection failed", code: 500, error: "" },
+      toast: "Network connection failed",
+    },
+  ];
+
+  it.each(cases)("$name", async ({ reply, silent, value, error, toast, expired }) => {
+    fakeBackend({ "/vcc/thing": reply });
+    const client = new ApiClient(BASE);
+    const onExpired = jest.fn();
+    client.setSessionExpiredHandler(onExpired);
+    const outcome = await settle(() => client.get("/vcc/thing", undefined, { silent }));
+    if (error) {
+      expect(outcome.error).toBeInstanceOf(ApiError);
+      expect(outcome.error).toMatchObject({ name: "ApiError", ...error });
+    } else {
+      expect(outcome).toEqual({ value });
+    }
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByTestId("toast")).toBeNull();
+    expect(onExpired).toHaveBeenCalledTimes(expired ? 1 : 0);
+  });
+
+  it("an HTML page fails with the JSON reader's text, toasted unless silent", async () => {
+    fakeBackend({ "/vcc/page": { status: 502, html: "<html><body>Bad gateway</body></html>" } });
+    const client = new ApiClient(BASE);
+    const loud = await settle(() => client.get("/vcc/page"));
+    expect(loud.error).toMatchObject({ code: 500, error: "" });
+    expect(loud.error?.message).toMatch(/JSON|Unexpected token/);
+    expect(screen.getByText(loud.error!.message)).toBeTruthy();
+  });
+
+  it("an HTML page on a silent call shows no toast", async () => {
+    fakeBackend({ "/vcc/page": { html: "<html/>" } });
+    const outcome = await settle(() =>
+      new ApiClient(BASE).get("/vcc/page", null, { silent: true }),
+    );
+    expect(outcome.error?.code).toBe(500);
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+
+  it("a server that does not answer within 30000 ms fails with a time-out", async () => {
+    jest.useFakeTimers();
+    try {
+      fakeBackend({ "/vcc/slow": { hang: true } });
+      const client = new ApiClient(BASE);
+      let failure: unknown;
+      const call = client.get("/vcc/slow").catch((error) => (failure = error));
+      await act(async () => jest.advanceTimersByTime(29999));
+      expect(failure).toBeUndefined();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await call;
+      });
+      expect(failure).toMatchObject({ message: "Request timeout", code: 500, error: "" });
+      expect(screen.getByText("Request timeout")).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["an answer", ok(1)],
+    ["a failure", fail(3, "", "no")],
+    ["no connection", { networkError: true } as const],
+  ])("leaves no timer behind after %s", async (_, reply) => {
+    jest.useFakeTimers();
+    try {
+      fakeBackend({ "/vcc/thing": reply });
+      // Silent, so nothing renders and every timer left would be the client's own.
+      await new ApiClient(BASE).get("/vcc/thing", null, { silent: true }).catch(() => undefined);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("apiClient requests", () => {
+  it.each([
+    ["https://h5.example.test/api/", "vcc/a", "https://h5.example.test/api/vcc/a"],
+    ["https://h5.example.test/api", "/vcc/a", "https://h5.example.test/api/vcc/a"],
+  ])("base %s with endpoint %s calls %s", async (base, endpoint, url) => {
+    const backend = fakeBackend({ "/vcc/a": ok() });
+    const client = new ApiClient("https://other.test/api");
+    client.setBaseURL(base);
+    await settle(() => client.get(endpoint));
+    expect(backend.requests[0].url).toBe(url);
+  });
+
+  it("sends the JSON type, the bearer token and the caller's headers over them", async () => {
+    const backend = fakeBackend({ "/vcc/a": ok() });
+    const client = new ApiClient(BASE);
+    client.setToken("t0k");
+    await settle(() => client.post("/vcc/a", { x: 1 }, { headers: { "Content-Type": "text/x" } }));
+    expect(backend.requests[0]).toMatchObject({
+      method: "POST",
+      headers: { "Content-Type": "text/x", Authorization: "Bearer t0k" },
+      body: { x: 1 },
+    });
+    client.setToken(null);
+    await settle(() => client.put("/vcc/a"));
+    expect(backend.requests[1].headers).toEqual({ "Content-Type": "application/json" });
+    expect(backend.requests[1].body).toBeUndefined();
+  });
+
+  it("turns GET parameters into a query and leaves a bare path alone", async () => {
+    const backend = fakeBackend({ "/vcc/list": ok([]) });
+    const client = new ApiClient(BASE);
+    await settle(() => client.get("/vcc/list", { page: 2, q: "a b", skip: undefined }));
+    expect(backend.requests[0].query).toEqual({ page: "2", q: "a b" });
+    expect(client.buildUrl("/vcc/list", null)).toBe("/vcc/list");
+  });
+
+  it("uses an external address as it stands", async () => {
+    const backend = fakeBackend({ "https://files.test/up": ok() });
+    await settle(() =>
+      new ApiClient(BASE).get("https://files.test/up", null, { externalUrl: true }),
+    );
+    expect(backend.requests[0].url).toBe("https://files.test/up");
+  });
+});
+
+describe("apiClient uploads", () => {
+  it("an expired session ends the session without a toast, silent or not", async () => {
+    const backend = fakeBackend({ "/vcc/upload": fail(110500) });
+    const client = new ApiClient(BASE);
+    client.setToken("t0k");
+    const onExpired = jest.fn();
+    client.setSessionExpiredHandler(onExpired);
+    const outcome = await settle(() => client.postFormData("vcc/upload", new FormData()));
+    expect(outcome.error).toMatchObject({ message: "Login session expired", code: 110500 });
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("toast")).toBeNull();
+    expect(backend.requests[0].headers).toEqual({ Authorization: "Bearer t0k" });
+    expect(logs).toEqual([]);
+  });
+
+  it('a failure without texts toasts "Upload failed"', async () => {
+    fakeBackend({ "/vcc/upload": { code: 4 } });
+    const outcome = await settle(() =>
+      new ApiClient(BASE).postFormData("/vcc/upload", new FormData()),
+    );
+    expect(outcome.error).toMatchObject({ code: 4 });
+    expect(screen.getByText("Upload failed")).toBeTruthy();
+  });
+});
+
+describe("request log", () => {
+  it("masks credentials at any depth of bodies, answers and headers", async () => {
+    fakeBackend({
+      "/vcc/user/authenticate": ok("session-token-123"),
+      "/vcc/cards": ok({
+        list: [
+          { cardNo: "4111222233334444", security: { cvv: "987" }, nested: [{ token: "tk-9" }] },
+        ],
+        upload: { url: "https://bucket.test/signed?sig=abc" },
+      }),
+    });
+    const client = new ApiClient(BASE);
+    await settle(() =>
+      client.post("/vcc/user/authenticate", { email: "a@b.test", password: "Hunter2!pw" }),
+    );
+    client.setToken("session-token-123");
+    await settle(() =>
+      client.post(
+        "/vcc/cards",
+        {
+          forms: [{ confirmPassword: "Hunter2!pw", verifyCode: "654321" }],
+          holder: { identifyNo: "ID-555", nationalId: "NAT-777", ssn: "123456789" },
+          card: { budgetCardNo: "5555666677778888", expireMonth: "11", expireYear: "2031" },
+        },
+        { headers: { "X-Captcha-Token": "captcha-xyz" } },
+      ),
+    );
+    const text = JSON.stringify(logs);
+    for (const secret of [
+      "session-token-123",
+      "Hunter2!pw",
+      "654321",
+      "4111222233334444",
+      "987",
+      "tk-9",
+      "sig=abc",
+      "ID-555",
+      "NAT-777",
+      "123456789",
+      "5555666677778888",
+      "2031",
+      "captcha-xyz",
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    const tags = logs.map((line) => line[0]);
+    expect(tags).toEqual(["[CURL Command]", "[Response]", "[CURL Command]", "[Response]"]);
+    expect(logs[2][1]).toMatch(/^curl -X POST 'https:\/\/h5\.example\.test\/api\/vcc\/cards' -H/);
+    expect(logs[2][1]).toContain("-H 'Authorization: Bearer ");
+    expect(text).toContain("a@b.test");
+  });
+
+  it("logs a failure as a warning and writes nothing with suppressLog", async () => {
+    fakeBackend({ "/vcc/x": fail(3, "K", "bad") });
+    const client = new ApiClient(BASE);
+    await settle(() => client.get("/vcc/x", null, { silent: true }));
+    expect(logs.map((line) => line[0])).toEqual([
+      "[CURL Command]",
+      "[Response]",
+      "[Request Error]",
+    ]);
+    expect(logs[2].slice(1, 3)).toEqual([`${BASE}/vcc/x`, 3]);
+    logs.length = 0;
+    await settle(() => client.get("/vcc/x", null, { silent: true, suppressLog: true }));
+    expect(logs).toEqual([]);
+  });
+});
