@@ -29,7 +29,9 @@ ensure_chromium() {
 wait_for_server() {
   local port=$1
   for _ in $(seq 1 100); do
-    if curl -sf "http://127.0.0.1:$port/api/vcc/health" >/dev/null 2>&1; then return 0; fi
+    if node -e "fetch('http://127.0.0.1:$port/api/vcc/health').then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))"; then
+      return 0
+    fi
     sleep 0.1
   done
   echo "local API server did not start on port $port" >&2
