@@ -1,0 +1,59 @@
+// Password reset and account deletion. Both act only after the e-mailed code for the same
+// address and scene has been checked through /vcc/authVerifyCodeByEmail (see consumeVerified).
+import { ApiFailure } from "../envelope.mjs";
+import { route } from "../router.mjs";
+import { addSeed, state } from "../state.mjs";
+
+// A checked code entitles one action for a while, like a back end's short-lived ticket.
+const VERIFIED_TTL_MS = 10 * 60 * 1000;
+
+addSeed((s) => {
+  s.verifiedCodes = new Map();
+});
+
+/** Records that a code for scene/email was just checked; called by the code check. */
+export function markVerified(scene, email) {
+  state.verifiedCodes.set(`${scene}:${email}`, Date.now());
+}
+
+function consumeVerified(scene, email) {
+  const key = `${scene}:${email}`;
+  const at = state.verifiedCodes.get(key);
+  state.verifiedCodes.delete(key);
+  return at !== undefined && Date.now() - at < VERIFIED_TTL_MS;
+}
+
+const isStrong = (pw) => pw.length >= 8 && /[0-9]/.test(pw) && /[a-zA-Z]/.test(pw);
+
+route("POST", "/vcc/user/resetPassword", ({ body }) => {
+  const { password = "", confirmPassword = "", email = "" } = body;
+  const user = state.users?.get(email);
+  if (!user) throw new ApiFailure(1001, "USER_NOT_FOUND", "Account not found");
+  if (password !== confirmPassword) {
+    throw new ApiFailure(1002, "PASSWORD_MISMATCH", "Passwords don't match");
+  }
+  if (!isStrong(password)) {
+    throw new ApiFailure(1003, "PASSWORD_TOO_WEAK", "Password is too weak");
+  }
+  if (!consumeVerified("RESET_PASSWORD", email)) {
+    throw new ApiFailure(1004, "VERIFY_CODE_REQUIRED", "Please verify your email first");
+  }
+  user.password = password;
+  return null;
+});
+
+route(
+  "POST",
+  "/vcc/auth/user/deletion",
+  ({ user }) => {
+    if (!consumeVerified("DELETE_ACCOUNT", user.email)) {
+      throw new ApiFailure(1004, "VERIFY_CODE_REQUIRED", "Please verify your email first");
+    }
+    state.users.delete(user.email);
+    for (const [token, email] of state.sessions) {
+      if (email === user.email) state.sessions.delete(token);
+    }
+    return null;
+  },
+  { auth: true },
+);
