@@ -24,7 +24,7 @@ export type CaptchaPhase = "challenge" | "success";
 
 /** Request headers of one token result; a cancelled result never reaches a request. */
 export function captchaHeaders(result: CaptchaTokenResult): Record<string, string> {
-  return result.token
+  return result.token !== null
     ? { [CAPTCHA_PROVIDER_HEADER]: CAPTCHA_PROVIDER, [CAPTCHA_TOKEN_HEADER]: result.token }
     : { [CAPTCHA_PROVIDER_HEADER]: CAPTCHA_PROVIDER, [CAPTCHA_ERROR_HEADER]: result.reason };
 }
