@@ -1,0 +1,66 @@
+import { Toast } from "@/components/ui/Toast";
+import { ApiError } from "@/services/api/ApiClient";
+
+import { captchaHeaders, type CaptchaTokenResult } from "./constants";
+
+export class CaptchaCancelledError extends Error {
+  constructor() {
+    super("captcha cancelled");
+    this.name = "CaptchaCancelledError";
+  }
+}
+
+export function isCaptchaError(error: unknown): boolean {
+  return error instanceof ApiError && error.error.startsWith("CAPTCHA");
+}
+
+export interface CaptchaOperations {
+  getToken: (options?: { forceFresh?: boolean }) => Promise<CaptchaTokenResult>;
+  invalidate: () => void;
+}
+
+const NEEDS_NEW_TOKEN = ["CAPTCHA_REQUIRED", "CAPTCHA_INVALID"];
+
+function errorKey(error: unknown): string | null {
+  return error instanceof ApiError ? error.error : null;
+}
+
+async function headersFor(
+  getToken: CaptchaOperations["getToken"],
+  forceFresh: boolean,
+): Promise<Record<string, string>> {
+  const result = await getToken(forceFresh ? { forceFresh } : undefined);
+  if (result.token === null && result.reason === "cancelled") throw new CaptchaCancelledError();
+  return captchaHeaders(result);
+}
+
+/**
+ * Sends a request with a captcha result in its headers. A rejected token earns exactly one retry
+ * with a fresh one; a back end that cannot check captchas right now is not retried.
+ */
+export async function sendWithCaptcha<T>(
+  { getToken, invalidate }: CaptchaOperations,
+  send: (headers: Record<string, string>) => Promise<T>,
+): Promise<T> {
+  try {
+    return await send(await headersFor(getToken, false));
+  } catch (error) {
+    const key = errorKey(error);
+    if (key === "CAPTCHA_UNAVAILABLE") {
+      Toast.error("Service busy, please try again in a moment.");
+      throw error;
+    }
+    if (key === null || !NEEDS_NEW_TOKEN.includes(key)) throw error;
+  }
+  invalidate();
+  const headers = await headersFor(getToken, true);
+  try {
+    return await send(headers);
+  } catch (error) {
+    const key = errorKey(error);
+    if (key === "CAPTCHA_UNAVAILABLE" || (key !== null && NEEDS_NEW_TOKEN.includes(key))) {
+      Toast.error("Verification failed, please try again.");
+    }
+    throw error;
+  }
+}
