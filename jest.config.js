@@ -1,5 +1,6 @@
 module.exports = {
   preset: "jest-expo/android",
+  setupFiles: ["<rootDir>/test/env.js"],
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   testTimeout: 30000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],

@@ -1,0 +1,5 @@
+// Build settings as a test build would have them (the app reads them at import time).
+process.env.EXPO_PUBLIC_PRODUCTION_H5_URL = "https://h5.kestrani.test";
+process.env.EXPO_PUBLIC_SANDBOX_H5_URL = "https://sandbox-h5.kestrani.test";
+process.env.EXPO_PUBLIC_LOCAL_API_URL = "http://localhost:8100/api";
+process.env.EXPO_PUBLIC_ANDROID_DOWNLOAD_URL = "https://kestrani.test/download";
