@@ -55,3 +55,9 @@ jest.mock("react-native-webview", () => {
 });
 
 jest.mock("react-native-calendars", () => ({ Calendar: require("react-native").View }));
+
+// Insets default to 0; tests that need others wrap in a SafeAreaProvider with initialMetrics.
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);

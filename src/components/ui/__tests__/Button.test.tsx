@@ -29,7 +29,9 @@ describe("Button", () => {
 
     await act(async () => pending.resolve());
     expect(screen.queryByTestId("button-spinner")).toBeNull();
-    fireEvent.press(button);
+    await act(async () => {
+      fireEvent.press(button);
+    });
     expect(action).toHaveBeenCalledTimes(2);
   });
 
@@ -44,7 +46,9 @@ describe("Button", () => {
       await expect(pressed).rejects.toThrow("Network error");
     });
     expect(screen.queryByTestId("button-spinner")).toBeNull();
-    fireEvent.press(screen.getByRole("button"));
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button"));
+    });
     expect(action).toHaveBeenCalledTimes(2);
   });
 

@@ -1,0 +1,36 @@
+import type { ReactNode } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { CommonModal } from "./CommonModal";
+
+export interface AlertModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  confirmText?: string;
+  onConfirm?: () => void;
+}
+
+/** A one-button alert: every way of closing it counts as confirming. */
+export function AlertModal({ visible, children, confirmText = "OK", onConfirm }: AlertModalProps) {
+  return (
+    <CommonModal
+      visible={visible}
+      onClose={onConfirm}
+      modalPosition="center"
+      showCancel={false}
+      safeArea={false}
+      containerClassName="w-[270px] p-0"
+    >
+      {children}
+      <View className="border-t border-gray-200">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onConfirm}
+          className="w-full items-center py-3 active:opacity-70"
+        >
+          <Text className="font-poppins text-base font-semibold text-primary">{confirmText}</Text>
+        </Pressable>
+      </View>
+    </CommonModal>
+  );
+}

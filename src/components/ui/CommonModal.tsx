@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { themeColors } from "@/constants/themeColors";
+import { classNames } from "@/utils/classNames";
+
+import { Drawing } from "./Drawing";
+import { useNativeDriver } from "./nativeDriver";
+import { ToastComponent } from "./Toast";
+
+export const MODAL_ANIMATION_MS = 200;
+
+export interface CommonModalProps {
+  visible: boolean;
+  onClose?: () => void;
+  title?: string;
+  extra?: ReactNode;
+  children?: ReactNode;
+  modalPosition?: "bottom" | "center";
+  showCancel?: boolean;
+  closeOnMaskPress?: boolean;
+  minHeight?: number;
+  safeArea?: boolean;
+  containerClassName?: string;
+  closeIconClassName?: string;
+}
+
+/** The animated dialog and bottom-sheet shell, with its own toast layer above the mask. */
+export function CommonModal({
+  visible,
+  onClose,
+  title,
+  extra,
+  children,
+  modalPosition = "bottom",
+  showCancel = true,
+  closeOnMaskPress = true,
+  minHeight,
+  safeArea = true,
+  containerClassName,
+  closeIconClassName,
+}: CommonModalProps) {
+  const insets = useSafeAreaInsets();
+  const [layerShown, setLayerShown] = useState(visible);
+  const [slide] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  // What follows an exit (hiding the layer, telling the caller) waits on a timer of the
+  // animation's length, so a cut-short exit can be called off.
+  const afterExit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closing = useRef(false);
+  // Bumped after each close request has been handed to the caller.
+  const [closeHandled, setCloseHandled] = useState(0);
+  const lastCloseHandled = useRef(0);
+
+  const animateTo = useCallback(
+    (to: number, then?: () => void) => {
+      running.current?.stop();
+      if (afterExit.current) clearTimeout(afterExit.current);
+      afterExit.current = null;
+      const animation = Animated.parallel([
+        Animated.timing(slide, { toValue: to, duration: MODAL_ANIMATION_MS, useNativeDriver }),
+        Animated.timing(fade, { toValue: to, duration: MODAL_ANIMATION_MS, useNativeDriver }),
+      ]);
+      running.current = animation;
+      animation.start();
+      if (then) afterExit.current = setTimeout(then, MODAL_ANIMATION_MS);
+    },
+    [slide, fade],
+  );
+
+  useEffect(
+    () => () => {
+      if (afterExit.current) clearTimeout(afterExit.current);
+    },
+    [],
+  );
+
+  // Showing the layer follows `visible` during render; the effects only animate.
+  const [shownFor, setShownFor] = useState(visible);
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) setLayerShown(true);
+  }
+
+  const enter = useCallback(() => {
+    closing.current = false;
+    slide.setValue(0);
+    fade.setValue(0);
+    animateTo(1);
+  }, [animateTo, slide, fade]);
+
+  useEffect(() => {
+    if (visible) enter();
+    else animateTo(0, () => setLayerShown(false));
+  }, [visible, enter, animateTo]);
+
+  useEffect(() => {
+    if (closeHandled === lastCloseHandled.current) return;
+    lastCloseHandled.current = closeHandled;
+    // The caller kept the modal open: bring it back rather than leave an invisible layer
+    // that would swallow every touch.
+    if (visible) enter();
+  }, [closeHandled, visible, enter]);
+
+  const requestClose = () => {
+    if (closing.current) return;
+    closing.current = true;
+    animateTo(0, () => {
+      onClose?.();
+      setCloseHandled((count) => count + 1);
+    });
+  };
+
+  const bottom = modalPosition === "bottom";
+  const panelMotion = bottom
+    ? {
+        transform: [
+          { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [600, 0] }) },
+        ],
+      }
+    : {
+        transform: [
+          { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
+          { scale: slide.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
+        ],
+      };
+
+  return (
+    <Modal
+      transparent
+      visible={layerShown}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={requestClose}
+    >
+      <ToastComponent />
+      <KeyboardAvoidingView
+        behavior="padding"
+        className={classNames("flex-1", bottom ? "justify-end" : "items-center justify-center")}
+      >
+        <Animated.View
+          pointerEvents="none"
+          className="absolute inset-0 bg-black"
+          style={{ opacity: Animated.multiply(fade, 0.5) }}
+        />
+        <Pressable
+          testID="modal-mask"
+          accessibilityLabel="Close"
+          className="absolute inset-0"
+          onPress={closeOnMaskPress ? requestClose : undefined}
+        />
+        <Animated.View
+          testID="modal-panel"
+          className={classNames(
+            "bg-white p-4",
+            bottom ? "w-full rounded-t-xl" : "w-[300px] rounded-xl",
+            containerClassName,
+          )}
+          style={[
+            panelMotion,
+            minHeight !== undefined && { minHeight },
+            bottom && safeArea && { paddingBottom: Math.max(16, insets.bottom) },
+          ]}
+        >
+          {title !== undefined ? (
+            <View className="mb-6 flex-row items-center pr-8">
+              <Text className="font-poppins text-xl font-semibold text-gray-900">{title}</Text>
+              {extra ? <View className="ml-2">{extra}</View> : null}
+            </View>
+          ) : null}
+          {children}
+          {showCancel ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="modal-close"
+              hitSlop={8}
+              onPress={requestClose}
+              className={classNames(
+                "absolute right-6 top-6 h-5 w-5 items-center justify-center",
+                closeIconClassName,
+              )}
+            >
+              <Drawing name="close" width={16} height={16} color={themeColors.gray400} />
+            </TouchableOpacity>
+          ) : null}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from "react";
+import { Pressable, ScrollView } from "react-native";
+
+import { CommonModal } from "./CommonModal";
+import { Loading } from "./Loading";
+import type { SheetOption } from "./SheetOption";
+import { SheetOptionRow } from "./SheetOptionRow";
+
+export interface ListModalProps {
+  visible: boolean;
+  onVisibleChange: (visible: boolean) => void;
+  title?: string;
+  options?: SheetOption[];
+  value?: SheetOption["value"];
+  onChange?: (value: SheetOption["value"]) => void;
+  loading?: boolean;
+  canClose?: boolean;
+  topElement?: ReactNode;
+  maxHeight?: number;
+  minHeight?: number;
+  renderOption?: (option: SheetOption, selected: boolean) => ReactNode;
+}
+
+/** An option list in a bottom sheet whose visibility the caller owns. */
+export function ListModal({
+  visible,
+  onVisibleChange,
+  title,
+  options = [],
+  value,
+  onChange,
+  loading = false,
+  canClose = true,
+  topElement,
+  maxHeight,
+  minHeight,
+  renderOption,
+}: ListModalProps) {
+  const choose = (option: SheetOption) => {
+    onChange?.(option.value);
+    onVisibleChange(false);
+  };
+  return (
+    <CommonModal
+      visible={visible}
+      onClose={() => onVisibleChange(false)}
+      title={title}
+      minHeight={420}
+      showCancel={canClose}
+      closeOnMaskPress={canClose}
+    >
+      {loading ? (
+        <Loading size={24} className="my-8" />
+      ) : (
+        <>
+          {topElement}
+          <ScrollView
+            style={{ maxHeight, minHeight }}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {options.map((option) => {
+              const selected = option.value === value;
+              const custom = renderOption?.(option, selected);
+              return custom ? (
+                <Pressable
+                  key={option.key ?? String(option.value)}
+                  accessibilityRole="button"
+                  disabled={option.disabled}
+                  onPress={() => choose(option)}
+                >
+                  {custom}
+                </Pressable>
+              ) : (
+                <SheetOptionRow
+                  key={option.key ?? String(option.value)}
+                  look="list"
+                  option={option}
+                  selected={selected}
+                  onPress={() => choose(option)}
+                />
+              );
+            })}
+          </ScrollView>
+        </>
+      )}
+    </CommonModal>
+  );
+}

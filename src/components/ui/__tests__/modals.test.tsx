@@ -1,0 +1,278 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Modal, Text } from "react-native";
+
+import { AlertModal } from "../AlertModal";
+import { BottomSheet, type BottomSheetProps } from "../BottomSheet";
+import { CommonModal, MODAL_ANIMATION_MS, type CommonModalProps } from "../CommonModal";
+import { ConfirmModal } from "../ConfirmModal";
+import type { SheetOption } from "../SheetOption";
+import { SuccessResult } from "../SuccessResult";
+import { Toast, ToastProvider } from "../Toast";
+import { modalHeight } from "../useModalHeight";
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const layerShown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
+
+function Owned(props: Partial<CommonModalProps>) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Text onPress={() => setVisible((v) => !v)}>toggle</Text>
+      <CommonModal visible={visible} onClose={() => setVisible(false)} title="Sheet" {...props}>
+        <Text>body</Text>
+      </CommonModal>
+    </>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("CommonModal", () => {
+  it.each([
+    ["the close icon", () => fireEvent.press(screen.getByTestId("modal-close"))],
+    ["the mask", () => fireEvent.press(screen.getByTestId("modal-mask"))],
+    ["the back button", pressBack],
+  ])("closes by %s only after the exit animation, then the layer goes", (_way, close) => {
+    const onClose = jest.fn();
+    function Caller() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <CommonModal
+          visible={visible}
+          onClose={() => {
+            onClose();
+            setVisible(false);
+          }}
+        >
+          <Text>body</Text>
+        </CommonModal>
+      );
+    }
+    render(
+      <ToastProvider>
+        <Caller />
+      </ToastProvider>,
+    );
+    wait(MODAL_ANIMATION_MS);
+    close();
+    wait(MODAL_ANIMATION_MS - 1);
+    expect(onClose).not.toHaveBeenCalled();
+    wait(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(layerShown()).toBe(true);
+    wait(MODAL_ANIMATION_MS);
+    expect(layerShown()).toBe(false);
+  });
+
+  it("without close icon and mask press still closes by the back button", () => {
+    render(
+      <ToastProvider>
+        <Owned showCancel={false} closeOnMaskPress={false} />
+      </ToastProvider>,
+    );
+    expect(screen.queryByTestId("modal-close")).toBeNull();
+    fireEvent.press(screen.getByTestId("modal-mask"));
+    wait(MODAL_ANIMATION_MS * 2);
+    expect(layerShown()).toBe(true);
+    pressBack();
+    wait(MODAL_ANIMATION_MS);
+    wait(MODAL_ANIMATION_MS);
+    expect(layerShown()).toBe(false);
+  });
+
+  it("stays shown when made visible again within the exit animation", () => {
+    render(
+      <ToastProvider>
+        <Owned />
+      </ToastProvider>,
+    );
+    fireEvent.press(screen.getByText("toggle"));
+    wait(MODAL_ANIMATION_MS / 2);
+    fireEvent.press(screen.getByText("toggle"));
+    wait(MODAL_ANIMATION_MS * 3);
+    expect(layerShown()).toBe(true);
+    expect(screen.getByText("body")).toBeTruthy();
+  });
+
+  it("comes back instead of leaving an invisible layer when the caller ignores the close", () => {
+    const onClose = jest.fn();
+    render(
+      <ToastProvider>
+        <CommonModal visible onClose={onClose}>
+          <Text>body</Text>
+        </CommonModal>
+      </ToastProvider>,
+    );
+    wait(MODAL_ANIMATION_MS);
+    fireEvent.press(screen.getByTestId("modal-mask"));
+    wait(MODAL_ANIMATION_MS);
+    wait(MODAL_ANIMATION_MS);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(layerShown()).toBe(true);
+    // the panel is back and live: it takes the next close request
+    fireEvent.press(screen.getByTestId("modal-mask"));
+    wait(MODAL_ANIMATION_MS);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws the toast above its mask", () => {
+    render(
+      <ToastProvider>
+        <Owned />
+      </ToastProvider>,
+    );
+    act(() => Toast.error("Network error"));
+    // one in the modal layer, one under it in the app
+    expect(screen.getAllByText("Network error")).toHaveLength(2);
+  });
+});
+
+describe("useModalHeight", () => {
+  it.each([
+    [800, 600],
+    [650, 520],
+    [1000, 600],
+  ])("a window %i high gives %i", (height, expected) => {
+    expect(
+      modalHeight(height, { baseContentHeight: 600, smallScreenRatio: 0.85, maxScreenRatio: 0.8 }),
+    ).toBeCloseTo(expected);
+  });
+});
+
+const coins: SheetOption[] = [
+  { value: "USDT", label: "Tether" },
+  { value: "TRX", label: "Tron", type: "chain" },
+  { value: "ETH", label: "Ether", type: "chain", disabled: true },
+  { value: "BTC", label: "Bitcoin", type: "legacy" },
+];
+
+function Sheet(props: Partial<BottomSheetProps>) {
+  const [value, setValue] = useState<SheetOption["value"] | undefined>(props.value);
+  return (
+    <ToastProvider>
+      <BottomSheet options={coins} {...props} value={value} onChange={setValue} />
+    </ToastProvider>
+  );
+}
+
+describe("BottomSheet", () => {
+  it("opens from its trigger, reports a pick and closes", () => {
+    render(<Sheet value="USDT" />);
+    expect(screen.getByText("Tether")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("sheet-trigger"));
+    expect(screen.getByText("Select Option")).toBeTruthy();
+    fireEvent.press(screen.getByText("Tron"));
+    wait(MODAL_ANIMATION_MS * 2);
+    expect(layerShown()).toBe(false);
+    expect(screen.getByText("Tron")).toBeTruthy();
+  });
+
+  it("ignores a disabled row", () => {
+    render(<Sheet value="USDT" defaultOpen />);
+    fireEvent.press(screen.getByText("Ether"));
+    wait(MODAL_ANIMATION_MS * 2);
+    expect(layerShown()).toBe(true);
+  });
+
+  it("groups by type: untyped rows first without a header, unknown types by their name", () => {
+    render(<Sheet defaultOpen groupByType typeLabels={{ chain: "Networks" }} />);
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    const order = ["Tether", "Networks", "Tron", "Ether", "legacy", "Bitcoin"];
+    expect(texts.filter((t) => order.includes(t))).toEqual(order);
+    expect(texts).not.toContain("default");
+  });
+
+  it("without canClose has no close icon and ignores the mask, but the back button closes", () => {
+    render(<Sheet defaultOpen canClose={false} />);
+    expect(screen.queryByTestId("modal-close")).toBeNull();
+    fireEvent.press(screen.getByTestId("modal-mask"));
+    wait(MODAL_ANIMATION_MS * 2);
+    expect(layerShown()).toBe(true);
+    pressBack();
+    wait(MODAL_ANIMATION_MS);
+    wait(MODAL_ANIMATION_MS);
+    expect(layerShown()).toBe(false);
+  });
+
+  it("has an inactive trigger without options", () => {
+    render(<Sheet options={[]} />);
+    expect(screen.getByTestId("sheet-trigger")).toBeDisabled();
+  });
+
+  it("shows only a spinner while loading, and an open sheet again afterwards", () => {
+    const { rerender } = render(<Sheet loading defaultOpen />);
+    expect(screen.getByTestId("loading")).toBeTruthy();
+    expect(screen.queryByTestId("sheet-trigger")).toBeNull();
+    expect(screen.queryByText("Select Option")).toBeNull();
+    rerender(<Sheet defaultOpen />);
+    expect(screen.getByText("Select Option")).toBeTruthy();
+  });
+
+  it("shows every option of the same value as selected", () => {
+    render(
+      <Sheet
+        value="x"
+        defaultOpen
+        options={[
+          { value: "x", label: "First", key: "a" },
+          { value: "x", label: "Second", key: "b" },
+        ]}
+      />,
+    );
+    const selected = screen
+      .getAllByRole("button")
+      .filter((node) => node.props.accessibilityState?.selected);
+    expect(selected).toHaveLength(2);
+  });
+});
+
+describe("AlertModal and ConfirmModal", () => {
+  it.each([
+    ["its button", () => fireEvent.press(screen.getByText("OK"))],
+    ["the mask", () => fireEvent.press(screen.getByTestId("modal-mask"))],
+    ["the back button", pressBack],
+  ])("AlertModal closed by %s confirms", (_way, close) => {
+    const onConfirm = jest.fn();
+    render(
+      <ToastProvider>
+        <AlertModal visible onConfirm={onConfirm}>
+          <Text>Region restricted</Text>
+        </AlertModal>
+      </ToastProvider>,
+    );
+    wait(MODAL_ANIMATION_MS);
+    close();
+    wait(MODAL_ANIMATION_MS);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it("ConfirmModal refuses both rows while loading; the back button still closes", () => {
+    const onClose = jest.fn();
+    const onConfirm = jest.fn();
+    render(
+      <ConfirmModal visible loading title="Log out?" onClose={onClose} onConfirm={onConfirm} />,
+    );
+    fireEvent.press(screen.getByText("Confirm"));
+    fireEvent.press(screen.getByText("Cancel"));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    pressBack();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("SuccessResult", () => {
+  it("renders nothing while hidden and closes from its button", async () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<SuccessResult visible={false} title="Done" buttonText="OK" />);
+    expect(screen.toJSON()).toBeNull();
+    rerender(<SuccessResult visible title="Done" buttonText="Back" onClose={onClose} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText("Back"));
+    });
+    expect(onClose).toHaveBeenCalled();
+  });
+});
