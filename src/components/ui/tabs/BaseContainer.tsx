@@ -1,0 +1,111 @@
+import { useState, type ReactNode } from "react";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  RefreshControl,
+  ScrollView,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { themeColors } from "@/constants/themeColors";
+import { classNames } from "@/utils/classNames";
+
+import { useKeyboardShown } from "../useKeyboardShown";
+import { useLoadMore } from "./useLoadMore";
+
+export interface TabBaseContainerProps {
+  children?: ReactNode;
+  header?: ReactNode;
+  onRefresh?: () => Promise<unknown>;
+  onLoadMore?: () => unknown;
+  hasMore?: boolean;
+  loadingMore?: boolean;
+  loadMoreOffset?: number;
+  handleKeyboardDismiss?: boolean;
+  className?: string;
+  scrollViewClassName?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The frame of the tab screens: a header slot over one scroll view with refresh and load-more. */
+export function BaseContainer({
+  children,
+  header,
+  onRefresh,
+  onLoadMore,
+  hasMore = true,
+  loadingMore = false,
+  loadMoreOffset = 120,
+  handleKeyboardDismiss = true,
+  className,
+  scrollViewClassName,
+  style,
+}: TabBaseContainerProps) {
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const [refreshing, setRefreshing] = useState(false);
+  const loadMore = useLoadMore({ onLoadMore, hasMore, loadingMore, loadMoreOffset });
+
+  const refresh = async () => {
+    if (!onRefresh) return;
+    loadMore.reset();
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } catch {
+      // the request layer has already told the user
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const frame = (
+    <View
+      className={classNames("flex-1 bg-white", className)}
+      style={[{ paddingTop: insets.top }, style]}
+    >
+      {header}
+      <ScrollView
+        testID="tab-scroll"
+        className={classNames("flex-1 bg-white", scrollViewClassName)}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={loadMore.onScroll}
+        contentContainerStyle={keyboardShown ? { paddingBottom: 0 } : undefined}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={themeColors.primary}
+              colors={[themeColors.primary]}
+            />
+          ) : undefined
+        }
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView behavior="height" className="flex-1">
+      {!onRefresh && handleKeyboardDismiss ? (
+        <TouchableWithoutFeedback
+          testID="keyboard-dismiss"
+          onPress={Keyboard.dismiss}
+          accessible={false}
+        >
+          {frame}
+        </TouchableWithoutFeedback>
+      ) : (
+        frame
+      )}
+    </KeyboardAvoidingView>
+  );
+}
