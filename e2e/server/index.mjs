@@ -74,7 +74,7 @@ function parseBody(req, raw) {
 
 const H5_PAGES = {
   "/captcha.html": "captcha.html",
-  "/dashboard": "dashboard.html",
+  "/dashboard": "page.html",
   "/help-center/main-page": "page.html",
 };
 
