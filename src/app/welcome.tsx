@@ -1,0 +1,3 @@
+import { Welcome } from "@/components/welcome/Welcome";
+
+export default Welcome;
