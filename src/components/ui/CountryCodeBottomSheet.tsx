@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, Text, TextInput, View } from "react-native";
+
+import { themeColors } from "@/constants/themeColors";
+import { useGet } from "@/hooks/useResource";
+import { classNames } from "@/utils/classNames";
+
+import { BottomSheet } from "./BottomSheet";
+import {
+  BUILT_IN_CALLING_CODES,
+  CALLING_CODE_LIST_PATH,
+  callingCodeOption,
+  type CountryCallingCode,
+} from "./CountryCallingCode";
+import { Drawing } from "./Drawing";
+
+export interface CountryCodeBottomSheetProps {
+  /** A dialing code such as "+91". */
+  value?: string;
+  onChange?: (dialingCode: string) => void;
+  disabled?: boolean;
+}
+
+const SEARCH_FOCUS_DELAY_MS = 300;
+
+function matches(country: CountryCallingCode, query: string) {
+  return [country.dialingCode, country.countryCode, country.countryFullName].some((field) =>
+    field.toLowerCase().includes(query),
+  );
+}
+
+/** The calling-code picker at the left of the phone field. */
+export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCodeBottomSheetProps) {
+  const served = useGet<CountryCallingCode[] | null>(CALLING_CODE_LIST_PATH, null, null);
+  const list = useMemo<readonly CountryCallingCode[]>(
+    () =>
+      served.loaded && !served.error && Array.isArray(served.data)
+        ? served.data
+        : BUILT_IN_CALLING_CODES,
+    [served.loaded, served.error, served.data],
+  );
+  const [text, setText] = useState("");
+  const searchField = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // An owner without a calling code gets the first one at hand, at once and after the load.
+  const requestDone = served.loaded;
+  useEffect(() => {
+    if (!value && onChange && list.length > 0) onChange(list[0].dialingCode);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestDone]);
+
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  const options = useMemo(() => list.map(callingCodeOption), [list]);
+  const visibleKeys = useMemo(() => {
+    const query = text.trim().toLowerCase();
+    return new Set(
+      options.filter((_, index) => !query || matches(list[index], query)).map((o) => o.key),
+    );
+  }, [options, list, text]);
+  const current = list.find((country) => country.dialingCode === value);
+
+  return (
+    <BottomSheet
+      value={value}
+      options={options}
+      onChange={(code) => onChange?.(String(code))}
+      disabled={disabled}
+      loading={served.loading}
+      minHeight={600}
+      maxHeight={600}
+      filterOption={(option) => visibleKeys.has(option.key)}
+      topElement={
+        <View className="mb-3 h-11 flex-row items-center rounded-lg border border-gray-200 px-3">
+          <Drawing name="search" width={20} height={20} color={themeColors.gray400} />
+          <TextInput
+            ref={searchField}
+            value={text}
+            onChangeText={setText}
+            placeholder="Search code or name"
+            placeholderTextColor={themeColors.gray400}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            onLayout={() => {
+              if (focusTimer.current) clearTimeout(focusTimer.current);
+              focusTimer.current = setTimeout(
+                () => searchField.current?.focus(),
+                SEARCH_FOCUS_DELAY_MS,
+              );
+            }}
+            className="ml-2 flex-1 font-poppins text-base text-gray-900"
+          />
+          {text ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              hitSlop={10}
+              onPress={() => {
+                setText("");
+                searchField.current?.focus();
+              }}
+            >
+              <Drawing name="clear" width={16} height={16} color={themeColors.gray300} />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      renderTrigger={() => (
+        <View
+          testID="calling-code-trigger"
+          className={classNames("flex-row items-center", disabled && "opacity-50")}
+        >
+          {current ? (
+            <>
+              <Text className="font-poppins text-lg">{current.flag}</Text>
+              <Text
+                className={classNames(
+                  "ml-1 font-poppins text-base",
+                  disabled ? "text-gray-400" : "text-gray-900",
+                )}
+              >
+                {current.dialingCode}
+              </Text>
+              {disabled ? null : (
+                <Drawing name="chevron-down" width={14} height={14} color={themeColors.gray900} />
+              )}
+            </>
+          ) : null}
+          <View className="ml-2 h-5 w-px bg-gray-200" />
+        </View>
+      )}
+    />
+  );
+}

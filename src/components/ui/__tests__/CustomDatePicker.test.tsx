@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Modal } from "react-native";
+
+import { CustomDatePicker, type CustomDatePickerProps } from "../CustomDatePicker";
+import { MODAL_ANIMATION_MS } from "../CommonModal";
+import { ToastProvider } from "../Toast";
+
+const sheetOpen = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
+const calendar = () => screen.getByTestId("date-calendar");
+
+function Field({ onPick, ...props }: Partial<CustomDatePickerProps> & { onPick?: jest.Mock }) {
+  const [value, setValue] = useState(props.value ?? "");
+  return (
+    <ToastProvider>
+      <CustomDatePicker
+        label="Date of Birth"
+        {...props}
+        value={value}
+        onChange={(date) => {
+          onPick?.(date);
+          setValue(date);
+        }}
+      />
+    </ToastProvider>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("CustomDatePicker", () => {
+  it("shows the placeholder and opens with no day selected", () => {
+    render(<Field />);
+    expect(screen.getByText("Select date...")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("date-field"));
+    expect(screen.getByText("Select Date")).toBeTruthy();
+    expect(calendar().props.markedDates).toEqual({});
+    expect(calendar().props.minDate).toBe("1900-01-01");
+  });
+
+  it("reports each picked day, stays open until Done, and never reports on close", () => {
+    const onPick = jest.fn();
+    render(<Field onPick={onPick} max="2008-01-01" />);
+    fireEvent.press(screen.getByTestId("date-field"));
+    expect(calendar().props.maxDate).toBe("2008-01-01");
+    act(() => calendar().props.onDayPress({ dateString: "1990-05-04" }));
+    act(() => calendar().props.onDayPress({ dateString: "1991-06-07" }));
+    expect(onPick.mock.calls).toEqual([["1990-05-04"], ["1991-06-07"]]);
+    expect(calendar().props.markedDates).toEqual({ "1991-06-07": { selected: true } });
+    expect(screen.getByText("1991-06-07")).toBeTruthy();
+
+    fireEvent.press(screen.getByText("Done"));
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    expect(sheetOpen()).toBe(false);
+    expect(onPick).toHaveBeenCalledTimes(2);
+  });
+
+  it("ignores presses while disabled, and closes an open sheet when it becomes disabled", () => {
+    const { rerender } = render(<Field />);
+    fireEvent.press(screen.getByTestId("date-field"));
+    rerender(<Field disabled />);
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    expect(sheetOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId("date-field"));
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it("shows the day it was given west of Greenwich", () => {
+    const zone = process.env.TZ;
+    process.env.TZ = "America/Los_Angeles";
+    try {
+      render(<Field value="2000-01-01" />);
+      expect(screen.getByText("2000-01-01")).toBeTruthy();
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+});
