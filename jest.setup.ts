@@ -18,6 +18,34 @@ jest.mock("expo-secure-store", () => {
   };
 });
 
+// Files of the document directory, kept in memory; tests read and seed them through __files.
+jest.mock("expo-file-system", () => {
+  const files = new Map<string, string>();
+  const uriOf = (part: string | { uri: string }) => (typeof part === "string" ? part : part.uri);
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map(uriOf).join("/");
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return files.get(this.uri)?.length ?? 0;
+    }
+    write(content: string) {
+      files.set(this.uri, content);
+    }
+    async text() {
+      return files.get(this.uri) ?? "";
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  return { __files: files, File, Paths: { document: { uri: "file:///document" } } };
+});
+
 jest.mock("expo-notifications", () => ({
   setBadgeCountAsync: jest.fn(async () => true),
   getBadgeCountAsync: jest.fn(async () => 0),
@@ -43,9 +71,11 @@ jest.mock("@intercom/intercom-react-native", () => ({
     present: jest.fn(async () => true),
     presentMessageComposer: jest.fn(async () => true),
     getUnreadConversationCount: jest.fn(async () => 0),
-    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    presentSpace: jest.fn(async () => true),
+    bootstrapEventListeners: jest.fn(() => jest.fn()),
   },
   IntercomEvents: { IntercomUnreadCountDidChange: "IntercomUnreadConversationCountDidChange" },
+  Space: { home: "HOME", helpCenter: "HELP_CENTER", messages: "MESSAGES", tickets: "TICKETS" },
 }));
 
 // Plain views stand in for the web view and the calendar; tests drive their props directly.

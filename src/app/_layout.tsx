@@ -11,6 +11,8 @@ import { AppContent } from "@/components/shell/AppContent";
 import { ErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { ToastProvider } from "@/components/ui/Toast";
 import { AuthService } from "@/services/AuthService";
+import { DebugProvider } from "@/services/DebugService";
+import { IntercomProvider } from "@/services/IntercomService";
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SystemUI.setBackgroundColorAsync("#ffffff").catch(() => undefined);
@@ -26,11 +28,15 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <ThemeProvider value={navigationTheme}>
           <ToastProvider>
-            <AuthService.Provider>
-              <ErrorBoundary>
-                <AppContent />
-              </ErrorBoundary>
-            </AuthService.Provider>
+            <IntercomProvider>
+              <AuthService.Provider>
+                <DebugProvider>
+                  <ErrorBoundary>
+                    <AppContent />
+                  </ErrorBoundary>
+                </DebugProvider>
+              </AuthService.Provider>
+            </IntercomProvider>
           </ToastProvider>
         </ThemeProvider>
       </SafeAreaProvider>

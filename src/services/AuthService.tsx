@@ -1,8 +1,233 @@
-import { useMemo } from "react";
-import { createContainer } from "unstated-next";
+import { router } from "expo-router";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-function useAuth() {
-  return useMemo(() => ({ isLogin: false, isLoading: false }), []);
+import { Toast } from "@/components/ui/Toast";
+import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
+import { useGet } from "@/hooks/useResource";
+import { setBadgeCount } from "@/platform/badge";
+import { hasLaunchFlag, writeLaunchFlag } from "@/platform/launchFlag";
+import { APP_SOURCE, getDeviceId } from "@/utils/device";
+
+import { apiClient } from "./api/ApiClient";
+import { createNamedContainer } from "./createNamedContainer";
+import { useIntercom } from "./IntercomService";
+import { SecureStoreService } from "./SecureStoreService";
+import { applyStoredEnvironment } from "./storedEnvironment";
+
+export const AUTH_TOKEN_KEY = "auth_token";
+export const USER_STATUS_PATH = "/vcc/auth/user/status";
+
+export interface UserInfo {
+  countryCallingCode: string;
+  phoneNumber: string;
+  displayAvatar: string;
+  avatar: string;
+  email: string;
+  country: string;
+  firstName: string;
+  lastName: string;
 }
 
-export const AuthService = createContainer(useAuth);
+export const EMPTY_USER_INFO: UserInfo = {
+  countryCallingCode: "",
+  phoneNumber: "",
+  displayAvatar: "",
+  avatar: "",
+  email: "",
+  country: "",
+  firstName: "",
+  lastName: "",
+};
+
+export interface LoginBody {
+  email: string;
+  password: string;
+}
+
+export interface RegisterBody {
+  email: string;
+  verifyCode: string;
+  password: string;
+  invitationCode: string;
+  deviceNo: string;
+  agreeToTerms: boolean;
+}
+
+type BeforeLogoutHandler = () => Promise<unknown>;
+
+const platformFields = { source: APP_SOURCE, deviceNo: getDeviceId() };
+
+/** The name shown to support: first and last name, or the e-mail address when both are empty. */
+export function supportChatName({ firstName, lastName, email }: UserInfo): string {
+  const part = (value: string) => (!value || value === "null" ? "" : value);
+  return `${part(firstName)} ${part(lastName)}`.trim() || email;
+}
+
+/** A fresh installation must not inherit a token that an earlier one left in the store. */
+async function firstLaunchCleanup() {
+  try {
+    if (await hasLaunchFlag()) return;
+    await SecureStoreService.removeItem(AUTH_TOKEN_KEY);
+    await writeLaunchFlag();
+  } catch (error) {
+    console.warn("Failed during first-launch cleanup", error);
+  }
+}
+
+async function loadStoredToken(): Promise<string | null> {
+  try {
+    const stored = await SecureStoreService.getItem(AUTH_TOKEN_KEY);
+    return typeof stored === "string" && stored ? stored : null;
+  } catch (error) {
+    console.warn("Failed to load token:", error);
+    return null;
+  }
+}
+
+function useAuth() {
+  const { updateInfo, logoutIntercom } = useIntercom();
+  const [token, setTokenState] = useState<string | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  // A Set keeps the order of adding and holds each handler once.
+  const beforeLogout = useRef(new Set<BeforeLogoutHandler>());
+  const loggingOut = useRef(false);
+  const userRecord = useGet<UserInfo | undefined>(USER_STATUS_PATH, undefined, EMPTY_USER_INFO);
+  const syncUserRecord = userRecord.sync;
+
+  const setToken = useCallback(async (next?: string | null) => {
+    if (next) {
+      await SecureStoreService.setItem(AUTH_TOKEN_KEY, next);
+      apiClient.setToken(next);
+    } else {
+      await SecureStoreService.removeItem(AUTH_TOKEN_KEY);
+      apiClient.setToken(null);
+    }
+    setTokenState(next || "");
+  }, []);
+
+  const logout = useCallback(async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    try {
+      logoutIntercom().catch(() => undefined);
+      for (const handler of [...beforeLogout.current]) {
+        try {
+          await handler();
+        } catch (error) {
+          console.warn("beforeLogout handler failed", error);
+        }
+      }
+      await setToken(null);
+      setBadgeCount(0).catch(() => undefined);
+    } finally {
+      loggingOut.current = false;
+    }
+  }, [logoutIntercom, setToken]);
+
+  const logoutRef = useRef(logout);
+  useEffect(() => {
+    logoutRef.current = logout;
+  }, [logout]);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      await firstLaunchCleanup();
+      // The first signed-in calls must already go to the environment chosen in the debug tools.
+      await applyStoredEnvironment();
+      const stored = await loadStoredToken();
+      if (!active) return;
+      if (stored) {
+        apiClient.setToken(stored);
+        setTokenState(stored);
+      }
+      setIsLoading(false);
+      apiClient.setSessionExpiredHandler(() => void logoutRef.current());
+    })();
+    return () => {
+      active = false;
+      apiClient.setSessionExpiredHandler(null);
+    };
+  }, []);
+
+  const login = useCallback(
+    async (body: LoginBody) => {
+      const received = await apiClient.post<string>("/vcc/user/authenticate", body);
+      if (!received) {
+        Toast.error("Login failed");
+        return;
+      }
+      await setToken(received);
+      setTimeout(() => router.replace("/home"), 0);
+    },
+    [setToken],
+  );
+
+  const register = useCallback(
+    async (body: RegisterBody) => {
+      const received = await apiClient.post<string>("/vcc/user/register", {
+        ...body,
+        ...platformFields,
+      });
+      if (received) await setToken(received);
+      return received;
+    },
+    [setToken],
+  );
+
+  const [userInfoLoaded, setUserInfoLoaded] = useState(false);
+  const fetchUserInfo = usePromiseThrottle(async () => {
+    try {
+      const info = await syncUserRecord();
+      if (info?.email) updateInfo({ email: info.email, name: supportChatName(info) });
+    } finally {
+      setUserInfoLoaded(true);
+    }
+  });
+
+  const isLogin = Boolean(token);
+  useEffect(() => {
+    // The client has toasted a failure already; the record keeps its previous values.
+    if (isLogin) fetchUserInfo().catch(() => undefined);
+  }, [isLogin, fetchUserInfo]);
+
+  const addBeforeLogoutHandler = useCallback((handler: BeforeLogoutHandler) => {
+    beforeLogout.current.add(handler);
+  }, []);
+  const removeBeforeLogoutHandler = useCallback((handler: BeforeLogoutHandler) => {
+    beforeLogout.current.delete(handler);
+  }, []);
+
+  return useMemo(
+    () => ({
+      token,
+      setToken,
+      isLogin,
+      isLoading,
+      login,
+      logout,
+      register,
+      userInfo: userRecord.data ?? EMPTY_USER_INFO,
+      fetchUserInfo,
+      userInfoLoaded,
+      addBeforeLogoutHandler,
+      removeBeforeLogoutHandler,
+    }),
+    [
+      token,
+      setToken,
+      isLogin,
+      isLoading,
+      login,
+      logout,
+      register,
+      userRecord.data,
+      fetchUserInfo,
+      userInfoLoaded,
+      addBeforeLogoutHandler,
+      removeBeforeLogoutHandler,
+    ],
+  );
+}
+
+export const AuthService = createNamedContainer("AuthService", useAuth);

@@ -14,3 +14,6 @@ export function getDeviceId(info: DeviceInfo = Device): string {
     .join("_")
     .toLowerCase();
 }
+
+/** Sent with every request that identifies the platform. */
+export const APP_SOURCE = "APP_ANDROID";

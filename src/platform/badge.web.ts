@@ -1,0 +1,4 @@
+// Browsers have no launcher badge.
+export async function setBadgeCount(_count: number): Promise<boolean> {
+  return false;
+}

@@ -1,0 +1,11 @@
+// The support-chat SDK has no web version: the web build has no support chat.
+import type { supportChat as native } from "./intercom";
+
+export const supportChat: typeof native = {
+  identify: async () => undefined,
+  logout: async () => true,
+  unreadCount: async () => 0,
+  onUnreadCountChange: () => () => undefined,
+  openComposer: async () => true,
+  openMessages: async () => true,
+};

@@ -1,0 +1,66 @@
+import { reloadAppAsync } from "expo";
+import { useCallback, useEffect, useMemo, useState } from "react";
+
+import { API_URLS, DEFAULT_ENVIRONMENT, type Environment } from "@/constants/environments";
+
+import { apiClient } from "./api/ApiClient";
+import { AuthService } from "./AuthService";
+import { createNamedContainer } from "./createNamedContainer";
+import { SecureStoreService } from "./SecureStoreService";
+import { applyStoredEnvironment, DEBUG_ENVIRONMENT_KEY } from "./storedEnvironment";
+
+export const DEBUG_SHOW_ICON_KEY = "debug_show_icon";
+
+function useDebugState() {
+  const { logout } = AuthService.useContainer();
+  const [showIcon, setShowIconState] = useState(false);
+  const [showMenu, setShowMenu] = useState(false);
+  const [environment, setEnvironmentState] = useState<Environment>(DEFAULT_ENVIRONMENT);
+
+  useEffect(() => {
+    let active = true;
+    Promise.all([
+      SecureStoreService.getItem<boolean>(DEBUG_SHOW_ICON_KEY),
+      applyStoredEnvironment(),
+    ]).then(([storedIcon, storedEnvironment]) => {
+      if (!active) return;
+      if (storedIcon !== null) setShowIconState(storedIcon);
+      if (storedEnvironment) setEnvironmentState(storedEnvironment);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const setShowIcon = useCallback(async (value: boolean) => {
+    await SecureStoreService.setItem(DEBUG_SHOW_ICON_KEY, value);
+    setShowIconState(value);
+  }, []);
+
+  const setEnvironment = useCallback(
+    async (next: Environment) => {
+      await SecureStoreService.setItem(DEBUG_ENVIRONMENT_KEY, next);
+      setEnvironmentState(next);
+      // A session token belongs to one back end: end the session (against the old one, so
+      // the push token is dropped where it was bound) before any call goes to the new one.
+      await logout();
+      apiClient.setBaseURL(API_URLS[next]);
+      try {
+        await reloadAppAsync();
+      } catch (error) {
+        console.warn("Error reloading app:", error);
+      }
+    },
+    [logout],
+  );
+
+  return useMemo(
+    () => ({ showIcon, showMenu, environment, setShowIcon, setShowMenu, setEnvironment }),
+    [showIcon, showMenu, environment, setShowIcon, setEnvironment],
+  );
+}
+
+const DebugContainer = createNamedContainer("useDebug", useDebugState);
+
+export const DebugProvider = DebugContainer.Provider;
+export const useDebug = DebugContainer.useContainer;

@@ -1,0 +1,220 @@
+import Intercom from "@intercom/intercom-react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import * as Notifications from "expo-notifications";
+import * as SecureStore from "expo-secure-store";
+import { useEffect } from "react";
+import { Pressable, Text } from "react-native";
+
+import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
+import { renderApp } from "../../../test/renderApp";
+import { documentFiles, LAUNCH_FLAG_URI, secureStore, seedDevice } from "../../../test/storage";
+import { apiClient } from "../api/ApiClient";
+import { AuthService, EMPTY_USER_INFO, supportChatName, type UserInfo } from "../AuthService";
+
+const USER: UserInfo = { ...EMPTY_USER_INFO, email: "demo@kestrani.test", firstName: "Dana" };
+
+function Button({ label, onPress }: { label: string; onPress: () => unknown }) {
+  return (
+    <Pressable onPress={() => void onPress()}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function LoginProbe() {
+  const { login, register } = AuthService.useContainer();
+  const credentials = { email: "demo@kestrani.test", password: "Demo1234!" };
+  return (
+    <>
+      <Button label="sign in" onPress={() => login(credentials).catch(() => undefined)} />
+      <Button
+        label="sign up"
+        onPress={() =>
+          register({
+            ...credentials,
+            verifyCode: "123456",
+            invitationCode: "",
+            deviceNo: "from-screen",
+            agreeToTerms: true,
+          })
+        }
+      />
+    </>
+  );
+}
+
+const handlers: (() => Promise<unknown>)[] = [];
+
+function HomeProbe() {
+  const { addBeforeLogoutHandler, userInfo } = AuthService.useContainer();
+  useEffect(() => handlers.forEach(addBeforeLogoutHandler), [addBeforeLogoutHandler]);
+  return (
+    <>
+      <Text>home of {userInfo.email || "nobody"}</Text>
+      <Button
+        label="three calls"
+        onPress={() => {
+          for (let i = 0; i < 3; i++) apiClient.get(`/vcc/thing/${i}`).catch(() => undefined);
+        }}
+      />
+    </>
+  );
+}
+
+const screens = { login: LoginProbe, "(auth)/(tabs)/home": HomeProbe };
+
+beforeEach(() => {
+  handlers.length = 0;
+  seedDevice({});
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.clearAllMocks();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("session start", () => {
+  it("removes a token left by an earlier installation and writes the flag", async () => {
+    seedDevice({ token: "old-install", launched: false });
+    const backend = fakeBackend();
+    renderApp("/home", screens);
+    await waitFor(() => expect(screen).toHavePathname("/login"));
+    expect(secureStore.has("auth_token")).toBe(false);
+    expect(documentFiles.get(LAUNCH_FLAG_URI)).toBe("true");
+    expect(backend.requests).toEqual([]);
+  });
+
+  it("signs in from the stored token without a sign-in request", async () => {
+    seedDevice({ token: "stored-token" });
+    const backend = fakeBackend({ "/vcc/auth/user/status": ok(USER) });
+    renderApp("/", screens);
+    await waitFor(() => expect(screen).toHavePathname("/home"));
+    expect(await screen.findByText("home of demo@kestrani.test")).toBeTruthy();
+    expect(backend.requests.map((request) => request.path)).toEqual(["/vcc/auth/user/status"]);
+    expect(backend.requests[0].headers.Authorization).toBe("Bearer stored-token");
+  });
+
+  it("sends the first signed-in calls to the environment stored in the debug tools", async () => {
+    seedDevice({ token: "stored-token" });
+    secureStore.set("debug_environment", JSON.stringify("SANDBOX"));
+    // The environment is read slowly: the session must wait for it.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const getItem = jest.mocked(SecureStore.getItemAsync);
+    const plainRead = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key) => {
+      if (key === "debug_environment") await gate;
+      return plainRead(key);
+    });
+    const backend = fakeBackend({ "/vcc/auth/user/status": ok(USER) });
+    renderApp("/", screens);
+    for (let step = 0; step < 5; step++) await act(async () => jest.advanceTimersByTime(100));
+    expect(backend.requests).toHaveLength(0);
+    getItem.mockImplementation(plainRead);
+    await act(async () => release());
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    expect(backend.requests[0].url).toBe("https://sandbox-h5.kestrani.test/api/vcc/auth/user/status");
+    apiClient.setBaseURL("https://h5.kestrani.test/api");
+  });
+});
+
+describe("sign-in and sign-up", () => {
+  it("stores the token, replaces the route with /home and identifies the user to support", async () => {
+    const backend = fakeBackend({
+      "POST /vcc/user/authenticate": ok("fresh-token"),
+      "/vcc/auth/user/status": ok({ ...USER, lastName: "null" }),
+    });
+    renderApp("/login", screens);
+    fireEvent.press(await screen.findByText("sign in"));
+    await waitFor(() => expect(screen).toHavePathname("/home"));
+    expect(backend.requests[0].body).toEqual({
+      email: "demo@kestrani.test",
+      password: "Demo1234!",
+    });
+    expect(JSON.parse(secureStore.get("auth_token")!)).toBe("fresh-token");
+    await waitFor(() =>
+      expect(Intercom.updateUser).toHaveBeenCalledWith({
+        email: "demo@kestrani.test",
+        name: "Dana",
+      }),
+    );
+    expect(backend.last("/vcc/auth/user/status")?.headers.Authorization).toBe("Bearer fresh-token");
+  });
+
+  it('shows "Login failed" on an empty token and stays signed out', async () => {
+    fakeBackend({ "POST /vcc/user/authenticate": ok("") });
+    renderApp("/login", screens);
+    fireEvent.press(await screen.findByText("sign in"));
+    expect(await screen.findByText("Login failed")).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen).toHavePathname("/login");
+    expect(secureStore.has("auth_token")).toBe(false);
+  });
+
+  it("lays the platform fields over the sign-up body and keeps the token", async () => {
+    const backend = fakeBackend({
+      "POST /vcc/user/register": ok("new-token"),
+      "/vcc/auth/user/status": ok(USER),
+    });
+    renderApp("/login", screens);
+    fireEvent.press(await screen.findByText("sign up"));
+    await waitFor(() => expect(secureStore.get("auth_token")).toBe(JSON.stringify("new-token")));
+    expect(backend.requests[0].body).toMatchObject({
+      verifyCode: "123456",
+      agreeToTerms: true,
+      source: "APP_ANDROID",
+      deviceNo: expect.stringMatching(/_android_/),
+    });
+  });
+});
+
+describe("sign-out", () => {
+  it("three expired answers at once sign out once and run the handlers once", async () => {
+    seedDevice({ token: "stored-token" });
+    const unbind = jest.fn(() => apiClient.put("/vcc/notification/push/unbind", {}));
+    handlers.push(unbind);
+    const backend = fakeBackend({
+      "/vcc/auth/user/status": ok(USER),
+      "/vcc/notification/push/unbind": ok(),
+      "/vcc/thing/0": fail(110500),
+      "/vcc/thing/1": fail(110500),
+      "/vcc/thing/2": fail(110500),
+    });
+    renderApp("/home", screens);
+    fireEvent.press(await screen.findByText("three calls"));
+    await waitFor(() => expect(screen).toHavePathname("/login"));
+    expect(unbind).toHaveBeenCalledTimes(1);
+    // The handlers run while the session still holds its token.
+    expect(backend.last("/vcc/notification/push/unbind")?.headers.Authorization).toBe(
+      "Bearer stored-token",
+    );
+    expect(Intercom.logout).toHaveBeenCalledTimes(1);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledTimes(1);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+    expect(secureStore.has("auth_token")).toBe(false);
+  });
+
+  it("a failing handler does not stop the sign-out or the handlers after it", async () => {
+    seedDevice({ token: "stored-token" });
+    const later = jest.fn(async () => undefined);
+    handlers.push(async () => {
+      throw new Error("push service down");
+    }, later);
+    fakeBackend({ "/vcc/auth/user/status": ok(USER), "/vcc/thing/0": fail(110500) });
+    renderApp("/home", screens);
+    fireEvent.press(await screen.findByText("three calls"));
+    await waitFor(() => expect(screen).toHavePathname("/login"));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith("beforeLogout handler failed", expect.any(Error));
+    expect(secureStore.has("auth_token")).toBe(false);
+  });
+});
+
+describe("supportChatName", () => {
+  it.each([
+    ["first and last name", { firstName: "Dana", lastName: "Ray" }, "Dana Ray"],
+    ['"null" counts as no name', { firstName: "null", lastName: "Ray" }, "Ray"],
+    ["no names give the e-mail", { firstName: "", lastName: "null" }, "d@x.test"],
+  ])("%s", (_, names, name) =>
+    expect(supportChatName({ ...EMPTY_USER_INFO, email: "d@x.test", ...names })).toBe(name),
+  );
+});

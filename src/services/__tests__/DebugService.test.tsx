@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import { getH5BaseUrl, type Environment } from "@/constants/environments";
+
+import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { renderApp } from "../../../test/renderApp";
+import { secureStore, seedDevice } from "../../../test/storage";
+import { apiClient } from "../api/ApiClient";
+import { AuthService } from "../AuthService";
+import { useDebug } from "../DebugService";
+
+function DebugProbe() {
+  const debug = useDebug();
+  const { isLogin } = AuthService.useContainer();
+  const press = (label: string, action: () => unknown) => (
+    <Pressable onPress={() => void action()}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <>
+      <Text>{`icon ${debug.showIcon} env ${debug.environment} login ${isLogin}`}</Text>
+      {press("show icon", () => debug.setShowIcon(true))}
+      {press("hide icon", () => debug.setShowIcon(false))}
+      {press("sandbox", () => debug.setEnvironment("SANDBOX"))}
+    </>
+  );
+}
+
+const PRODUCTION_API = "https://h5.kestrani.test/api";
+
+function startApp() {
+  return renderApp("/login", { login: DebugProbe, "(auth)/(tabs)/home": DebugProbe });
+}
+
+let reload: jest.SpyInstance;
+
+beforeEach(() => {
+  seedDevice({});
+  apiClient.setBaseURL(PRODUCTION_API);
+  reload = jest.spyOn(globalThis.expo, "reloadAppAsync").mockResolvedValue(undefined);
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("debug state", () => {
+  it("keeps the icon flag across restarts, both ways", async () => {
+    const first = startApp();
+    fireEvent.press(await screen.findByText("show icon"));
+    await screen.findByText(/^icon true/);
+    first.unmount();
+    const second = startApp();
+    expect(await screen.findByText(/^icon true/)).toBeTruthy();
+    fireEvent.press(screen.getByText("hide icon"));
+    await screen.findByText(/^icon false/);
+    second.unmount();
+    startApp();
+    expect(await screen.findByText(/^icon false/)).toBeTruthy();
+    expect(secureStore.get("debug_show_icon")).toBe("false");
+  });
+
+  it.each([
+    ["a known name is applied", "SANDBOX", "SANDBOX"],
+    ["an unknown name leaves production", "STAGING", "PRODUCTION"],
+  ])("%s", async (_, stored, environment) => {
+    secureStore.set("debug_environment", JSON.stringify(stored));
+    startApp();
+    expect(await screen.findByText(new RegExp(`env ${environment}`))).toBeTruthy();
+  });
+});
+
+describe("switching the environment", () => {
+  it("stores it, ends the session, points the client at it and reloads", async () => {
+    seedDevice({ token: "production-token" });
+    const backend = fakeBackend({ "/vcc/auth/user/status": ok({ email: "a@b.test" }) });
+    startApp();
+    await screen.findByText(/login true/);
+    fireEvent.press(screen.getByText("sandbox"));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(secureStore.get("debug_environment")!)).toBe("SANDBOX");
+    expect(secureStore.has("auth_token")).toBe(false);
+    expect(await screen.findByText(/env SANDBOX login false/)).toBeTruthy();
+
+    await act(() => apiClient.get("/vcc/health", null, { silent: true }).catch(() => undefined));
+    const sent = backend.last("/vcc/health")!;
+    expect(sent.url).toBe("https://sandbox-h5.kestrani.test/api/vcc/health");
+    expect(sent.headers.Authorization).toBeUndefined();
+  });
+
+  it("logs a failed reload", async () => {
+    reload.mockRejectedValue(new Error("no reload here"));
+    startApp();
+    fireEvent.press(await screen.findByText("sandbox"));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith("Error reloading app:", expect.any(Error)),
+    );
+  });
+});
+
+it.each<[Environment, string | undefined]>([
+  ["PRODUCTION", "https://h5.kestrani.test"],
+  ["SANDBOX", "https://sandbox-h5.kestrani.test"],
+  ["LOCAL", undefined],
+])("the H5 base of %s is %s", (environment, base) => expect(getH5BaseUrl(environment)).toBe(base));
