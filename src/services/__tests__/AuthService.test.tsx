@@ -112,7 +112,9 @@ describe("session start", () => {
     getItem.mockImplementation(plainRead);
     await act(async () => release());
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    expect(backend.requests[0].url).toBe("https://sandbox-h5.kestrani.test/api/vcc/auth/user/status");
+    expect(backend.requests[0].url).toBe(
+      "https://sandbox-h5.kestrani.test/api/vcc/auth/user/status",
+    );
     apiClient.setBaseURL("https://h5.kestrani.test/api");
   });
 });
