@@ -17,7 +17,8 @@
  *   backend.set("/vcc/x", ok(2))
  *
  * Paths are matched against the address without its query and without the API base (everything
- * up to and including "/api"). An unknown path answers a 404 failure envelope. `fakeBackend`
+ * up to and including "/api"); a full address without its query also matches, for calls outside
+ * the API such as a pre-signed upload. An unknown path answers a 404 failure envelope. `fakeBackend`
  * replaces global.fetch and restores it after the current test by itself.
  */
 import type { ApiResponse } from "@/services/api/ApiClient";
@@ -104,7 +105,12 @@ export function fakeBackend(routes: Record<string, FakeRoute> = {}) {
       body: parseBody(init.body),
     };
     requests.push(request);
-    const route = table.get(`${method} ${path}`) ?? table.get(path);
+    const address = url.split("?")[0];
+    const route =
+      table.get(`${method} ${path}`) ??
+      table.get(path) ??
+      table.get(`${method} ${address}`) ??
+      table.get(address);
     const reply =
       typeof route === "function"
         ? route(request)

@@ -1,7 +1,7 @@
 import { Toast } from "@/components/ui/Toast";
 import { API_URLS } from "@/constants/environments";
 
-import { maskAnswer, maskBody, maskHeaderValue } from "./logMask";
+import { maskAnswer, maskBody, maskHeaderValue, maskQuery } from "./logMask";
 
 export const SESSION_EXPIRED_CODE = 110500;
 /** The code of every failure on the device: no connection, time-out, unreadable answer. */
@@ -124,13 +124,19 @@ export class ApiClient {
       ...init
     } = options;
     const url = externalUrl ? endpoint : `${this.baseURL}${this.normalizeEndpoint(endpoint)}`;
+    // A full address (such as a pre-signed upload address) may carry its credential in the query.
+    const logUrl = externalUrl ? maskQuery(url) : url;
     const headers: Record<string, string> = {
       "Content-Type": "application/json",
       ...(this.token ? { Authorization: `Bearer ${this.token}` } : {}),
       ...extraHeaders,
     };
     if (!suppressLog) {
-      devLog("log", "[CURL Command]", curlCommand(url, init.method ?? "GET", headers, init.body));
+      devLog(
+        "log",
+        "[CURL Command]",
+        curlCommand(logUrl, init.method ?? "GET", headers, init.body),
+      );
     }
 
     const controller = new AbortController();
@@ -154,15 +160,15 @@ export class ApiClient {
         clearTimeout(timer);
       }
       if (!json) {
-        if (!suppressLog) devLog("log", "[Response]", url, response);
+        if (!suppressLog) devLog("log", "[Response]", logUrl, response);
         return response as T;
       }
       const answer = (await response.json()) as ApiResponse<T>;
-      if (!suppressLog) devLog("log", "[Response]", url, maskAnswer(url, answer));
+      if (!suppressLog) devLog("log", "[Response]", logUrl, maskAnswer(url, answer));
       return this.unpack(answer, silent, "Request failed");
     } catch (failure) {
       const error = this.toApiError(failure, timedOut, silent);
-      if (!suppressLog) devLog("warn", "[Request Error]", url, error.code, error);
+      if (!suppressLog) devLog("warn", "[Request Error]", logUrl, error.code, error);
       throw error;
     } finally {
       clearTimeout(timer);

@@ -56,6 +56,11 @@ export function maskBody(body: string): string {
   }
 }
 
+export function maskQuery(address: string): string {
+  const query = address.indexOf("?");
+  return query < 0 ? address : `${address.slice(0, query)}?${MASK}`;
+}
+
 export function maskAnswer(address: string, answer: unknown): unknown {
   const masked = maskDeep(answer);
   const path = address.split("?")[0];

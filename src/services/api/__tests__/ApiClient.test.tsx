@@ -243,6 +243,7 @@ describe("request log", () => {
   it("masks credentials at any depth of bodies, answers and headers", async () => {
     fakeBackend({
       "/vcc/user/authenticate": ok("session-token-123"),
+      "PUT https://bucket.test/avatar.jpg": { status: 200, html: "" },
       "/vcc/cards": ok({
         list: [
           { cardNo: "4111222233334444", security: { cvv: "987" }, nested: [{ token: "tk-9" }] },
@@ -266,8 +267,17 @@ describe("request log", () => {
         { headers: { "X-Captcha-Token": "captcha-xyz" } },
       ),
     );
+    await settle(() =>
+      client.request("https://bucket.test/avatar.jpg?X-Signature=s3cr3t", {
+        method: "PUT",
+        externalUrl: true,
+        json: false,
+        headers: { "Content-Type": "image/jpeg" },
+      }),
+    );
     const text = JSON.stringify(logs);
     for (const secret of [
+      "s3cr3t",
       "session-token-123",
       "Hunter2!pw",
       "654321",
@@ -285,7 +295,14 @@ describe("request log", () => {
       expect(text).not.toContain(secret);
     }
     const tags = logs.map((line) => line[0]);
-    expect(tags).toEqual(["[CURL Command]", "[Response]", "[CURL Command]", "[Response]"]);
+    expect(tags).toEqual([
+      "[CURL Command]",
+      "[Response]",
+      "[CURL Command]",
+      "[Response]",
+      "[CURL Command]",
+      "[Response]",
+    ]);
     expect(logs[2][1]).toMatch(/^curl -X POST 'https:\/\/h5\.example\.test\/api\/vcc\/cards' -H/);
     expect(logs[2][1]).toContain("-H 'Authorization: Bearer ");
     expect(text).toContain("a@b.test");
