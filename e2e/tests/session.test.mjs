@@ -90,6 +90,11 @@ describe("session in the browser", () => {
     await page.goto("/home");
     await page.waitForURL((url) => url.pathname === "/login");
     await page.getByText("Login session expired").waitFor();
+    // White text needs its red pill to be readable.
+    const pill = await page
+      .getByRole("alert")
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.notEqual(pill, "rgba(0, 0, 0, 0)");
     assert.equal(await storedToken(page), null);
     await context.close();
   });

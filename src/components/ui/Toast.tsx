@@ -109,13 +109,15 @@ export function ToastComponent() {
       className="absolute left-0 right-0 top-16 z-50 items-center"
       style={{ elevation: 50 }}
     >
-      <Animated.View
-        accessibilityRole="alert"
-        testID="toast"
-        className={classNames("max-w-[90%] rounded-full px-4 py-3", pillColour[type])}
-        style={{ opacity, transform: [{ translateY: offset }] }}
-      >
-        <Text className="text-sm text-white">{message}</Text>
+      {/* Animated.View takes no utility classes: it only moves and fades the pill inside. */}
+      <Animated.View style={{ maxWidth: "90%", opacity, transform: [{ translateY: offset }] }}>
+        <View
+          accessibilityRole="alert"
+          testID="toast"
+          className={classNames("rounded-full px-4 py-3", pillColour[type])}
+        >
+          <Text className="text-sm text-white">{message}</Text>
+        </View>
       </Animated.View>
     </View>
   );
