@@ -16,6 +16,7 @@ import { classNames } from "@/utils/classNames";
 import { Drawing } from "./Drawing";
 import { useNativeDriver } from "./nativeDriver";
 import { ToastComponent } from "./Toast";
+import "./interop";
 
 export const MODAL_ANIMATION_MS = 200;
 

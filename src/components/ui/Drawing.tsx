@@ -4,6 +4,7 @@ import Svg, { Path } from "react-native-svg";
 import { themeColors } from "@/constants/themeColors";
 
 import { drawings, type DrawingName, type DrawingPart } from "./drawings";
+import "./interop";
 
 export interface DrawingProps {
   name: DrawingName;

@@ -6,6 +6,7 @@ import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
 import { useNativeDriver } from "./nativeDriver";
+import "./interop";
 
 export interface LoadingProps {
   size?: number;

@@ -4,6 +4,7 @@ import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from "r
 import { classNames } from "@/utils/classNames";
 
 import { useNativeDriver } from "./nativeDriver";
+import "./interop";
 
 export interface SkeletonProps {
   width?: DimensionValue;
