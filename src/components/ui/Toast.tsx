@@ -4,8 +4,6 @@ import { createContainer } from "unstated-next";
 
 import { classNames } from "@/utils/classNames";
 
-import "./interop";
-
 export type ToastType = "success" | "error" | "normal";
 
 export interface ToastOptions {
