@@ -23,13 +23,18 @@ async function settle<T>(call: () => Promise<T>) {
 let logs: unknown[][];
 
 beforeEach(() => {
+  // The toast animates on timers; fake ones keep its updates inside the test's act.
+  jest.useFakeTimers();
   logs = [];
   jest.spyOn(console, "log").mockImplementation((...args) => void logs.push(args));
   jest.spyOn(console, "warn").mockImplementation((...args) => void logs.push(args));
   render(<ToastProvider>{null}</ToastProvider>);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe("apiClient answers", () => {
   const cases: {
@@ -133,23 +138,18 @@ describe("apiClient answers", () => {
   });
 
   it("a server that does not answer within 30000 ms fails with a time-out", async () => {
-    jest.useFakeTimers();
-    try {
-      fakeBackend({ "/vcc/slow": { hang: true } });
-      const client = new ApiClient(BASE);
-      let failure: unknown;
-      const call = client.get("/vcc/slow").catch((error) => (failure = error));
-      await act(async () => jest.advanceTimersByTime(29999));
-      expect(failure).toBeUndefined();
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await call;
-      });
-      expect(failure).toMatchObject({ message: "Request timeout", code: 500, error: "" });
-      expect(screen.getByText("Request timeout")).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    fakeBackend({ "/vcc/slow": { hang: true } });
+    const client = new ApiClient(BASE);
+    let failure: unknown;
+    const call = client.get("/vcc/slow").catch((error) => (failure = error));
+    await act(async () => jest.advanceTimersByTime(29999));
+    expect(failure).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await call;
+    });
+    expect(failure).toMatchObject({ message: "Request timeout", code: 500, error: "" });
+    expect(screen.getByText("Request timeout")).toBeTruthy();
   });
 
   it.each([
@@ -157,15 +157,10 @@ describe("apiClient answers", () => {
     ["a failure", fail(3, "", "no")],
     ["no connection", { networkError: true } as const],
   ])("leaves no timer behind after %s", async (_, reply) => {
-    jest.useFakeTimers();
-    try {
-      fakeBackend({ "/vcc/thing": reply });
-      // Silent, so nothing renders and every timer left would be the client's own.
-      await new ApiClient(BASE).get("/vcc/thing", null, { silent: true }).catch(() => undefined);
-      expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    fakeBackend({ "/vcc/thing": reply });
+    // Silent, so nothing renders and every timer left would be the client's own.
+    await new ApiClient(BASE).get("/vcc/thing", null, { silent: true }).catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
