@@ -11,13 +11,15 @@ addSeed((s) => {
   s.verifiedCodes = new Map();
 });
 
+const keyOf = (scene, email) => `${scene}:${String(email ?? "").toLowerCase()}`;
+
 /** Records that a code for scene/email was just checked; called by the code check. */
 export function markVerified(scene, email) {
-  state.verifiedCodes.set(`${scene}:${email}`, Date.now());
+  state.verifiedCodes.set(keyOf(scene, email), Date.now());
 }
 
 function consumeVerified(scene, email) {
-  const key = `${scene}:${email}`;
+  const key = keyOf(scene, email);
   const at = state.verifiedCodes.get(key);
   state.verifiedCodes.delete(key);
   return at !== undefined && Date.now() - at < VERIFIED_TTL_MS;
@@ -27,7 +29,7 @@ const isStrong = (pw) => pw.length >= 8 && /[0-9]/.test(pw) && /[a-zA-Z]/.test(p
 
 route("POST", "/vcc/user/resetPassword", ({ body }) => {
   const { password = "", confirmPassword = "", email = "" } = body;
-  const user = state.users?.get(email);
+  const user = state.users.get(String(email).toLowerCase());
   if (!user) throw new ApiFailure(1001, "USER_NOT_FOUND", "Account not found");
   if (password !== confirmPassword) {
     throw new ApiFailure(1002, "PASSWORD_MISMATCH", "Passwords don't match");
@@ -49,7 +51,7 @@ route(
     if (!consumeVerified("DELETE_ACCOUNT", user.email)) {
       throw new ApiFailure(1004, "VERIFY_CODE_REQUIRED", "Please verify your email first");
     }
-    state.users.delete(user.email);
+    state.users.delete(user.email.toLowerCase());
     for (const [token, email] of state.sessions) {
       if (email === user.email) state.sessions.delete(token);
     }
