@@ -1,0 +1,3 @@
+import { NewPasswordScreen } from "@/components/auth/NewPasswordScreen";
+
+export default NewPasswordScreen;

@@ -1,0 +1,27 @@
+import { useRouter, type Href } from "expo-router";
+import { Text, View } from "react-native";
+
+/** "Don't have an account? Sign Up" under the account forms; the link replaces the screen. */
+export function AuthSwitchLink({
+  prompt,
+  link,
+  href,
+}: {
+  prompt: string;
+  link: string;
+  href: Href;
+}) {
+  const router = useRouter();
+  return (
+    <View className="mt-6 flex-row justify-center">
+      <Text className="text-sm text-gray-500">{prompt} </Text>
+      <Text
+        className="text-sm font-semibold text-primary"
+        accessibilityRole="link"
+        onPress={() => router.replace(href)}
+      >
+        {link}
+      </Text>
+    </View>
+  );
+}

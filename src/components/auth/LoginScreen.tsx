@@ -1,0 +1,49 @@
+import { useRouter } from "expo-router";
+import { Text } from "react-native";
+
+import { BaseContainer } from "@/components/ui/BaseContainer";
+import { Button } from "@/components/ui/Button";
+import { Header } from "@/components/ui/Header";
+import { useForm } from "@/components/ui/useForm";
+import { AuthService } from "@/services/AuthService";
+
+import { AuthSwitchLink } from "./AuthSwitchLink";
+import { EmailInput } from "./EmailInput";
+import { PasswordInput } from "./PasswordInput";
+import { signInSchema } from "./authSchemas";
+
+export function LoginScreen() {
+  const router = useRouter();
+  const { login } = AuthService.useContainer();
+  const { field, values, validate } = useForm(signInSchema, { email: "", password: "" });
+
+  const signIn = async () => {
+    if (!validate()) return;
+    try {
+      // The session stores the token and moves on to "/home" itself.
+      await login({ email: values.email, password: values.password });
+    } catch {
+      // Already toasted by the request layer; the form keeps its values.
+    }
+  };
+
+  return (
+    <BaseContainer useSafeArea className="px-5">
+      <Header
+        title="Welcome Back!"
+        onBack={() => (router.canGoBack() ? router.back() : router.replace("/welcome"))}
+      />
+      <EmailInput {...field("email")} />
+      <PasswordInput {...field("password")} />
+      <Text
+        className="mb-6 self-end text-sm font-medium text-primary"
+        accessibilityRole="link"
+        onPress={() => router.push("/reset-password")}
+      >
+        Forgot Password?
+      </Text>
+      <Button onPress={signIn}>Sign In</Button>
+      <AuthSwitchLink prompt="Don't have an account?" link="Sign Up" href="/signup" />
+    </BaseContainer>
+  );
+}

@@ -1,0 +1,56 @@
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+
+import { BaseContainer } from "@/components/ui/BaseContainer";
+import { Button } from "@/components/ui/Button";
+import { Header } from "@/components/ui/Header";
+import { useToast } from "@/components/ui/Toast";
+import { useForm } from "@/components/ui/useForm";
+import { usePost } from "@/hooks/useResource";
+import { reloadApp } from "@/platform/reloadApp";
+import { AuthService } from "@/services/AuthService";
+
+import { PasswordInput } from "./PasswordInput";
+import { newPasswordSchema } from "./authSchemas";
+
+export function NewPasswordScreen() {
+  const { email } = useLocalSearchParams<{ email?: string }>();
+  const toast = useToast();
+  const { isLogin, logout } = AuthService.useContainer();
+  const { field, values, validate } = useForm(newPasswordSchema, {
+    password: "",
+    confirmPassword: "",
+  });
+  const [strong, setStrong] = useState(false);
+  const resetPassword = usePost<null>("/vcc/user/resetPassword", undefined, null);
+
+  const save = async () => {
+    // Both checks run so the mismatch message and the rule list show together.
+    const matches = validate();
+    if (!matches || !strong) return;
+    try {
+      await resetPassword.sync({
+        password: values.password,
+        confirmPassword: values.confirmPassword,
+        ...(typeof email === "string" && email !== "" ? { email } : {}),
+      });
+    } catch {
+      return; // refused: toasted, both values kept
+    }
+    toast.success("Password reset successful");
+    // The old session must be gone for good before the app starts again, signed out.
+    if (isLogin) await logout();
+    await reloadApp();
+  };
+
+  return (
+    <BaseContainer useSafeArea className="px-5">
+      <Header title="Set New Password" />
+      <PasswordInput {...field("password")} label="New Password" onValidationChange={setStrong} />
+      <PasswordInput {...field("confirmPassword")} label="Confirm Password" />
+      <Button className="mt-4" onPress={save}>
+        Save
+      </Button>
+    </BaseContainer>
+  );
+}
