@@ -86,13 +86,6 @@ export function CommonModal({
     [],
   );
 
-  // Showing the layer follows `visible` during render; the effects only animate.
-  const [shownFor, setShownFor] = useState(visible);
-  if (visible !== shownFor) {
-    setShownFor(visible);
-    if (visible) setLayerShown(true);
-  }
-
   const enter = useCallback(() => {
     closing.current = false;
     slide.setValue(0);
@@ -101,8 +94,15 @@ export function CommonModal({
   }, [animateTo, slide, fade]);
 
   useEffect(() => {
-    if (visible) enter();
-    else animateTo(0, () => setLayerShown(false));
+    if (visible) {
+      // The layer must be up before the enter animation starts; it follows `visible` here
+      // rather than during render, where an interrupted render could drop it again.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLayerShown(true);
+      enter();
+    } else {
+      animateTo(0, () => setLayerShown(false));
+    }
   }, [visible, enter, animateTo]);
 
   useEffect(() => {
