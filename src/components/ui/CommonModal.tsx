@@ -173,7 +173,7 @@ export function CommonModal({
             bottom && safeArea && { paddingBottom: Math.max(16, insets.bottom) },
           ]}
         >
-          {title !== undefined ? (
+          {title ? (
             <View className="mb-6 flex-row items-center pr-8">
               <Text className="font-poppins text-xl font-semibold text-gray-900">{title}</Text>
               {extra ? <View className="ml-2">{extra}</View> : null}
