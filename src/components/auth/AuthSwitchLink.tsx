@@ -14,9 +14,9 @@ export function AuthSwitchLink({
   const router = useRouter();
   return (
     <View className="mt-6 flex-row justify-center">
-      <Text className="text-sm text-gray-500">{prompt} </Text>
+      <Text className="font-poppins text-sm text-gray-500">{prompt} </Text>
       <Text
-        className="text-sm font-semibold text-primary"
+        className="font-poppins text-sm font-semibold text-primary"
         accessibilityRole="link"
         onPress={() => router.replace(href)}
       >

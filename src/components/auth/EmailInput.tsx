@@ -10,6 +10,7 @@ export function EmailInput(props: InputProps) {
       leftIcon={MailIcon}
       keyboardType="email-address"
       autoComplete="email"
+      containerClassName="mb-4"
       {...props}
     />
   );

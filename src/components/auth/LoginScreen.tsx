@@ -1,12 +1,11 @@
 import { useRouter } from "expo-router";
 import { Text } from "react-native";
 
-import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Button } from "@/components/ui/Button";
-import { Header } from "@/components/ui/Header";
 import { useForm } from "@/components/ui/useForm";
 import { AuthService } from "@/services/AuthService";
 
+import { AuthFrame } from "./AuthFrame";
 import { AuthSwitchLink } from "./AuthSwitchLink";
 import { EmailInput } from "./EmailInput";
 import { PasswordInput } from "./PasswordInput";
@@ -28,15 +27,14 @@ export function LoginScreen() {
   };
 
   return (
-    <BaseContainer useSafeArea className="px-5">
-      <Header
-        title="Welcome Back!"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace("/welcome"))}
-      />
+    <AuthFrame
+      title="Welcome Back!"
+      onBack={() => (router.canGoBack() ? router.back() : router.replace("/welcome"))}
+    >
       <EmailInput {...field("email")} />
       <PasswordInput {...field("password")} />
       <Text
-        className="mb-6 self-end text-sm font-medium text-primary"
+        className="mb-6 self-end font-poppins text-sm font-medium text-primary"
         accessibilityRole="link"
         onPress={() => router.push("/reset-password")}
       >
@@ -44,6 +42,6 @@ export function LoginScreen() {
       </Text>
       <Button onPress={signIn}>Sign In</Button>
       <AuthSwitchLink prompt="Don't have an account?" link="Sign Up" href="/signup" />
-    </BaseContainer>
+    </AuthFrame>
   );
 }

@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
-import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Button } from "@/components/ui/Button";
-import { Header } from "@/components/ui/Header";
 import { useToast } from "@/components/ui/Toast";
 import { useForm } from "@/components/ui/useForm";
 import { usePost } from "@/hooks/useResource";
 import { reloadApp } from "@/platform/reloadApp";
 import { AuthService } from "@/services/AuthService";
 
+import { AuthFrame } from "./AuthFrame";
 import { PasswordInput } from "./PasswordInput";
 import { newPasswordSchema } from "./authSchemas";
 
@@ -44,13 +43,12 @@ export function NewPasswordScreen() {
   };
 
   return (
-    <BaseContainer useSafeArea className="px-5">
-      <Header title="Set New Password" />
+    <AuthFrame title="Set New Password">
       <PasswordInput {...field("password")} label="New Password" onValidationChange={setStrong} />
       <PasswordInput {...field("confirmPassword")} label="Confirm Password" />
       <Button className="mt-4" onPress={save}>
         Save
       </Button>
-    </BaseContainer>
+    </AuthFrame>
   );
 }

@@ -46,6 +46,7 @@ export function PasswordInput({
         onChange={onChange}
         error={error}
         leftIcon={LockIcon}
+        containerClassName="mb-4"
         secureTextEntry={!shown}
         autoComplete="password"
         rightElement={

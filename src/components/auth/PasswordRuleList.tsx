@@ -6,7 +6,9 @@ import { checkPasswordRules } from "./passwordRules";
 
 function RuleLine({ passed, text }: { passed: boolean; text: string }) {
   return (
-    <Text className={classNames("text-xs leading-5", passed ? "text-green" : "text-red")}>
+    <Text
+      className={classNames("font-poppins text-xs leading-5", passed ? "text-green" : "text-red")}
+    >
       {`${passed ? "✓" : "✕"} ${text}`}
     </Text>
   );
