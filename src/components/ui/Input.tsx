@@ -107,8 +107,10 @@ export function Input({
             setFocused(false);
             onBlur?.(event);
           }}
+          // Without min-w-0 a web text field keeps its intrinsic width and pushes the right
+          // element out of the box.
           className={classNames(
-            "flex-1 px-2 font-poppins text-base",
+            "min-w-0 flex-1 px-2 font-poppins text-base",
             textArea ? "h-[80px] py-4" : "h-[46px] py-[14px] leading-[19px]",
             withCounter && "pb-6 pr-12",
             disabled ? "text-gray-400" : "text-gray-900",
