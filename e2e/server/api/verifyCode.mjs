@@ -6,6 +6,8 @@ import { ApiFailure } from "../envelope.mjs";
 import { route } from "../router.mjs";
 import { addSeed, deliver, state } from "../state.mjs";
 
+import { markVerified } from "./account.mjs";
+
 const CODE_TTL_MS = 10 * 60 * 1000;
 const SCENES = new Set([
   "REGISTER",
@@ -103,5 +105,6 @@ route("POST", "/vcc/authVerifyCodeByEmail", ({ body }) => {
   if (!consumeCode(verifyCodeSceneName, email, verifyCode)) {
     throw new ApiFailure(1201, "VERIFY_CODE_INVALID", "Invalid or expired verification code");
   }
+  markVerified(verifyCodeSceneName, email);
   return null;
 });

@@ -1,0 +1,86 @@
+// React Native's Alert does nothing in a browser: the web build draws the alert in the page.
+import { useSyncExternalStore } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import type { AlertButton, AlertOptions } from "./systemAlert";
+
+export type { AlertButton, AlertOptions };
+
+interface PendingAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+// Like the system, alerts raised while one is up wait their turn.
+let queue: PendingAlert[] = [];
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
+export function showSystemAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) {
+  queue = [
+    ...queue,
+    { title, message, buttons: buttons?.length ? buttons : [{ text: "OK" }], options },
+  ];
+  emit();
+}
+
+function close(then?: () => void) {
+  queue = queue.slice(1);
+  emit();
+  then?.();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = () => queue[0] ?? null;
+
+export function SystemAlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+  if (!alert) return null;
+  // Android's alerts stay up on an outside tap unless they say otherwise.
+  const dismiss = () => {
+    if (alert.options?.cancelable) close(alert.options.onDismiss);
+  };
+  return (
+    <View
+      className="absolute inset-0 items-center justify-center bg-black/50 px-8"
+      style={{ zIndex: 1000, elevation: 1000 }}
+    >
+      <Pressable accessibilityLabel="Dismiss" className="absolute inset-0" onPress={dismiss} />
+      <View accessibilityRole="alert" className="w-full max-w-[320px] rounded-lg bg-white p-6">
+        <Text className="font-poppins text-lg font-medium text-gray-900">{alert.title}</Text>
+        {alert.message ? (
+          <Text className="mt-3 font-poppins text-base text-gray-600">{alert.message}</Text>
+        ) : null}
+        <View className="mt-6 flex-row justify-end gap-4">
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              onPress={() => close(() => button.onPress?.())}
+            >
+              <Text className="font-poppins text-base font-medium uppercase text-primary">
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
