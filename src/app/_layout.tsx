@@ -10,9 +10,13 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AppContent } from "@/components/shell/AppContent";
 import { ErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { ToastProvider } from "@/components/ui/Toast";
+import { SystemAlertHost } from "@/platform/systemAlert";
 import { AuthService } from "@/services/AuthService";
+import { CaptchaProvider } from "@/services/captcha/CaptchaProvider";
 import { DebugProvider } from "@/services/DebugService";
 import { IntercomProvider } from "@/services/IntercomService";
+import { UpgradeProvider } from "@/services/UpgradeService";
+import { WebViewProvider } from "@/services/WebViewService";
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SystemUI.setBackgroundColorAsync("#ffffff").catch(() => undefined);
@@ -28,17 +32,24 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <ThemeProvider value={navigationTheme}>
           <ToastProvider>
-            <IntercomProvider>
-              <AuthService.Provider>
-                <DebugProvider>
-                  <ErrorBoundary>
-                    <AppContent />
-                  </ErrorBoundary>
-                </DebugProvider>
-              </AuthService.Provider>
-            </IntercomProvider>
+            <UpgradeProvider>
+              <IntercomProvider>
+                <AuthService.Provider>
+                  <DebugProvider>
+                    <CaptchaProvider>
+                      <WebViewProvider>
+                        <ErrorBoundary>
+                          <AppContent />
+                        </ErrorBoundary>
+                      </WebViewProvider>
+                    </CaptchaProvider>
+                  </DebugProvider>
+                </AuthService.Provider>
+              </IntercomProvider>
+            </UpgradeProvider>
           </ToastProvider>
         </ThemeProvider>
+        <SystemAlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -39,7 +39,8 @@ const INITIAL_VIEW: CaptchaView = { silentUrl: null, interactiveUrl: null, phase
  * token cache and the requests waiting for a token. Plain closures so the timers can be driven
  * without a screen; `useCaptcha` mirrors `view` into React.
  */
-export function createCaptchaMachine({ pageUrl, pageOrigin }: CaptchaMachineDeps) {
+export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
+  let site = initialSite;
   let view = INITIAL_VIEW;
   const listeners = new Set<() => void>();
   let requestCounter = 0;
@@ -66,7 +67,7 @@ export function createCaptchaMachine({ pageUrl, pageOrigin }: CaptchaMachineDeps
 
   function nextUrl(interactive: boolean) {
     requestCounter += 1;
-    return pageUrl(`rid-${requestCounter}`, interactive);
+    return site.pageUrl(`rid-${requestCounter}`, interactive);
   }
 
   function stopChallengeTimer() {
@@ -189,7 +190,7 @@ export function createCaptchaMachine({ pageUrl, pageOrigin }: CaptchaMachineDeps
 
   /** A message posted by one of the captcha web views; `sourceUrl` is the page that sent it. */
   function onMessage(data: unknown, sourceUrl: string | null | undefined) {
-    const origin = pageOrigin();
+    const origin = site.pageOrigin();
     if (!origin || originOf(sourceUrl) !== origin) return;
     let message: { type?: unknown; data?: { event?: unknown; token?: unknown; code?: unknown } };
     try {
@@ -244,6 +245,10 @@ export function createCaptchaMachine({ pageUrl, pageOrigin }: CaptchaMachineDeps
   }
 
   return {
+    /** The environment changed: later pages and messages follow the new site. */
+    setSite: (next: CaptchaMachineDeps) => {
+      site = next;
+    },
     prefetch,
     getToken,
     invalidate,
