@@ -3,6 +3,10 @@ import { Slot } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 
+import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
+
+import { RegionRestrictedModal } from "./RegionRestrictedModal";
+
 // One failed list load should mean one toast and an empty state, not a burst of retries.
 function createQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -13,8 +17,11 @@ export function AuthenticatedLayout() {
   const [queryClient] = useState(createQueryClient);
   return (
     <QueryClientProvider client={queryClient}>
-      <Slot />
-      <StatusBar style="dark" />
+      <DashboardWebviewCoverService.Provider>
+        <Slot />
+        <StatusBar style="dark" />
+        <RegionRestrictedModal />
+      </DashboardWebviewCoverService.Provider>
     </QueryClientProvider>
   );
 }

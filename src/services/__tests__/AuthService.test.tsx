@@ -5,7 +5,7 @@ import * as SecureStore from "expo-secure-store";
 import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
-import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
+import { fail, fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
 import { renderApp } from "../../../test/renderApp";
 import { documentFiles, LAUNCH_FLAG_URI, secureStore, seedDevice } from "../../../test/storage";
 import { apiClient } from "../api/ApiClient";
@@ -63,6 +63,17 @@ function HomeProbe() {
 
 const screens = { login: LoginProbe, "(auth)/(tabs)/home": HomeProbe };
 
+// The start-up check goes out on every start; these tests look at the session's own calls.
+function sessionBackend(routes: Record<string, FakeRoute> = {}) {
+  const backend = fakeBackend({ "POST /vcc/appPreAction": ok({}), ...routes });
+  return {
+    last: backend.last,
+    get requests() {
+      return backend.requests.filter((request) => request.path !== "/vcc/appPreAction");
+    },
+  };
+}
+
 beforeEach(() => {
   handlers.length = 0;
   seedDevice({});
@@ -75,7 +86,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("session start", () => {
   it("removes a token left by an earlier installation and writes the flag", async () => {
     seedDevice({ token: "old-install", launched: false });
-    const backend = fakeBackend();
+    const backend = sessionBackend();
     renderApp("/home", screens);
     await waitFor(() => expect(screen).toHavePathname("/login"));
     expect(secureStore.has("auth_token")).toBe(false);
@@ -85,7 +96,7 @@ describe("session start", () => {
 
   it("signs in from the stored token without a sign-in request", async () => {
     seedDevice({ token: "stored-token" });
-    const backend = fakeBackend({ "/vcc/auth/user/status": ok(USER) });
+    const backend = sessionBackend({ "/vcc/auth/user/status": ok(USER) });
     renderApp("/", screens);
     await waitFor(() => expect(screen).toHavePathname("/home"));
     expect(await screen.findByText("home of demo@kestrani.test")).toBeTruthy();
@@ -105,7 +116,7 @@ describe("session start", () => {
       if (key === "debug_environment") await gate;
       return plainRead(key);
     });
-    const backend = fakeBackend({ "/vcc/auth/user/status": ok(USER) });
+    const backend = sessionBackend({ "/vcc/auth/user/status": ok(USER) });
     renderApp("/", screens);
     for (let step = 0; step < 5; step++) await act(async () => jest.advanceTimersByTime(100));
     expect(backend.requests).toHaveLength(0);
@@ -121,7 +132,7 @@ describe("session start", () => {
 
 describe("sign-in and sign-up", () => {
   it("stores the token, replaces the route with /home and identifies the user to support", async () => {
-    const backend = fakeBackend({
+    const backend = sessionBackend({
       "POST /vcc/user/authenticate": ok("fresh-token"),
       "/vcc/auth/user/status": ok({ ...USER, lastName: "null" }),
     });
@@ -143,7 +154,7 @@ describe("sign-in and sign-up", () => {
   });
 
   it('shows "Login failed" on an empty token and stays signed out', async () => {
-    fakeBackend({ "POST /vcc/user/authenticate": ok("") });
+    sessionBackend({ "POST /vcc/user/authenticate": ok("") });
     renderApp("/login", screens);
     fireEvent.press(await screen.findByText("sign in"));
     expect(await screen.findByText("Login failed")).toBeTruthy();
@@ -153,7 +164,7 @@ describe("sign-in and sign-up", () => {
   });
 
   it("lays the platform fields over the sign-up body and keeps the token", async () => {
-    const backend = fakeBackend({
+    const backend = sessionBackend({
       "POST /vcc/user/register": ok("new-token"),
       "/vcc/auth/user/status": ok(USER),
     });
@@ -174,7 +185,7 @@ describe("sign-out", () => {
     seedDevice({ token: "stored-token" });
     const unbind = jest.fn(() => apiClient.put("/vcc/notification/push/unbind", {}));
     handlers.push(unbind);
-    const backend = fakeBackend({
+    const backend = sessionBackend({
       "/vcc/auth/user/status": ok(USER),
       "/vcc/notification/push/unbind": ok(),
       "/vcc/thing/0": fail(110500),
@@ -201,7 +212,7 @@ describe("sign-out", () => {
     handlers.push(async () => {
       throw new Error("push service down");
     }, later);
-    fakeBackend({ "/vcc/auth/user/status": ok(USER), "/vcc/thing/0": fail(110500) });
+    sessionBackend({ "/vcc/auth/user/status": ok(USER), "/vcc/thing/0": fail(110500) });
     renderApp("/home", screens);
     fireEvent.press(await screen.findByText("three calls"));
     await waitFor(() => expect(screen).toHavePathname("/login"));

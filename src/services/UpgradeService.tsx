@@ -1,0 +1,83 @@
+import Constants from "expo-constants";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Linking } from "react-native";
+
+import { ANDROID_DOWNLOAD_URL } from "@/constants/config";
+import { usePost } from "@/hooks/useResource";
+import { showSystemAlert } from "@/platform/systemAlert";
+import { getDeviceId } from "@/utils/device";
+import { createNamedContainer } from "@/services/createNamedContainer";
+
+export interface AppPreActionResult {
+  isForceUpdate?: boolean;
+  androidDownloadUrl?: string;
+  isRegionRestricted?: boolean;
+}
+
+function appPreActionBody() {
+  return {
+    sourceVersion: Constants.expoConfig?.version ?? "",
+    deviceNo: getDeviceId(),
+    source: "APP_ANDROID",
+  };
+}
+
+/** Keeps the app behind the update alert for the rest of the run: every dismissal brings it back. */
+function blockForUpdate(downloadUrl: string) {
+  const again = () => setTimeout(() => blockForUpdate(downloadUrl));
+  showSystemAlert(
+    "Update Required",
+    "A new version is required to continue using this app. Please update to the latest version.",
+    [
+      {
+        text: "Update Now",
+        onPress: () => {
+          Linking.openURL(downloadUrl).catch(() => undefined);
+          again();
+        },
+      },
+    ],
+    { cancelable: false, onDismiss: again },
+  );
+}
+
+function useUpgradeState() {
+  const [body] = useState(appPreActionBody);
+  // Built in the root layout's first pass, before the stored environment and token apply, so
+  // it always reaches the production API without a bearer token.
+  const { sync } = usePost<AppPreActionResult | null>("/vcc/appPreAction", body, null, {
+    autoSync: false,
+  });
+  const [regionModalVisible, setRegionModalVisible] = useState(false);
+  const checked = useRef(false);
+  const regionRaised = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    sync()
+      .then((result) => {
+        if (result?.isForceUpdate)
+          blockForUpdate(result.androidDownloadUrl || ANDROID_DOWNLOAD_URL);
+        if (result?.isRegionRestricted && !regionRaised.current) {
+          regionRaised.current = true;
+          setRegionModalVisible(true);
+        }
+      })
+      // The client has toasted the failure; the check is not retried.
+      .catch(() => undefined);
+  }, [sync]);
+
+  const dismissRegionModal = useCallback(() => setRegionModalVisible(false), []);
+
+  return useMemo(
+    () => ({ regionModalVisible, dismissRegionModal }),
+    [regionModalVisible, dismissRegionModal],
+  );
+}
+
+export const UpgradeService = createNamedContainer("useUpgrade", useUpgradeState);
+export const UpgradeProvider = UpgradeService.Provider;
+
+/** The start-up check of this run: forced update and region restriction. */
+export const useUpgrade = UpgradeService.useContainer;
