@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { Modal, Text } from "react-native";
 
 import { AlertModal } from "../AlertModal";
@@ -95,6 +95,38 @@ describe("CommonModal", () => {
     wait(MODAL_ANIMATION_MS * 3);
     expect(layerShown()).toBe(true);
     expect(screen.getByText("body")).toBeTruthy();
+  });
+
+  it("opens from an outside store after having been mounted hidden", () => {
+    const listeners = new Set<() => void>();
+    let open = false;
+    const store = {
+      subscribe: (listener: () => void) => (
+        listeners.add(listener),
+        () => listeners.delete(listener)
+      ),
+      get: () => open,
+    };
+    function FromStore() {
+      const visible = useSyncExternalStore(store.subscribe, store.get);
+      return (
+        <CommonModal visible={visible}>
+          <Text>body</Text>
+        </CommonModal>
+      );
+    }
+    render(
+      <ToastProvider>
+        <FromStore />
+      </ToastProvider>,
+    );
+    act(() => {
+      jest.advanceTimersByTime(MODAL_ANIMATION_MS);
+      open = true;
+      listeners.forEach((listener) => listener());
+    });
+    wait(MODAL_ANIMATION_MS);
+    expect(layerShown()).toBe(true);
   });
 
   it("comes back instead of leaving an invisible layer when the caller ignores the close", () => {

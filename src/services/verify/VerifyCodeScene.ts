@@ -1,0 +1,12 @@
+/** What a code is for; sent with every code request and with every request that uses a code. */
+export enum VerifyCodeScene {
+  REGISTER = "REGISTER",
+  RESET_PASSWORD = "RESET_PASSWORD",
+  BUDGET_CARD_CREATE = "BUDGET_CARD_CREATE",
+  UPDATE_EMAIL = "UPDATE_EMAIL",
+  UPDATE_MOBILE = "UPDATE_MOBILE",
+  BOUND_MOBILE = "BOUND_MOBILE",
+  DELETE_ACCOUNT = "DELETE_ACCOUNT",
+  BUDGET_CARD_DELETE = "BUDGET_CARD_DELETE",
+  BUDGET_CARD_FREEZE = "BUDGET_CARD_FREEZE",
+}
