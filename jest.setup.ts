@@ -79,10 +79,7 @@ jest.mock("@intercom/intercom-react-native", () => ({
 }));
 
 // Plain views stand in for the web view and the calendar; tests drive their props directly.
-jest.mock("react-native-webview", () => {
-  const { View } = require("react-native");
-  return { __esModule: true, default: View, WebView: View };
-});
+jest.mock("react-native-webview", () => require("./test/webViewMock"));
 
 jest.mock("react-native-calendars", () => ({ Calendar: require("react-native").View }));
 

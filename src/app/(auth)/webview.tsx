@@ -1,0 +1,3 @@
+import { WebviewScreen } from "@/components/webview/WebviewScreen";
+
+export default WebviewScreen;

@@ -1,0 +1,87 @@
+import { router, useLocalSearchParams } from "expo-router";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { BackHandler, Pressable, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { BaseContainer } from "@/components/ui/BaseContainer";
+import { Drawing } from "@/components/ui/Drawing";
+import { themeColors } from "@/constants/themeColors";
+import type { WebViewHandle } from "@/platform/WebView";
+import { AuthService } from "@/services/AuthService";
+import { useDebug } from "@/services/DebugService";
+import { isRouteFlagOn, WebViewService } from "@/services/WebViewService";
+import { classNames } from "@/utils/classNames";
+import { buildWebViewUrl, getH5SiteOrigin } from "@/utils/h5Url";
+import { createWebViewInjectedScript } from "@/utils/webViewInjectedScript";
+
+import { H5WebView } from "./H5WebView";
+
+function text(value: string | string[] | undefined) {
+  return typeof value === "string" ? value : "";
+}
+
+/** An H5 page (or a server's link) in the app, with the app's header and back step. */
+export function WebviewScreen() {
+  const params = useLocalSearchParams();
+  const url = text(params.url);
+  const withToken = isRouteFlagOn(text(params.withToken));
+  const hideHeader = isRouteFlagOn(text(params.hideHeader));
+  const leftIconColor = text(params.leftIconColor) || themeColors.gray900;
+
+  const { token } = AuthService.useContainer();
+  const { environment } = useDebug();
+  const { closeWebView } = WebViewService.useContainer();
+  const insets = useSafeAreaInsets();
+  const webView = useRef<WebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+
+  const address = useMemo(() => buildWebViewUrl(url, environment), [url, environment]);
+  const script = useMemo(
+    () => createWebViewInjectedScript(withToken ? token : null, getH5SiteOrigin(environment)),
+    [withToken, token, environment],
+  );
+
+  const back = useCallback(() => {
+    if (canGoBack) webView.current?.goBack();
+    else if (router.canGoBack()) closeWebView();
+    else router.replace("/");
+  }, [canGoBack, closeWebView]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [back]);
+
+  return (
+    <BaseContainer scroll={false} className={text(params.className)}>
+      <View
+        className={classNames("flex-1", text(params.headerClassName))}
+        style={{ paddingTop: insets.top }}
+      >
+        {hideHeader ? null : (
+          <View className="h-[44px] flex-row items-center px-4">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="webview-back"
+              hitSlop={8}
+              onPress={back}
+            >
+              <Drawing name="back-arrow" width={24} height={24} color={leftIconColor} />
+            </Pressable>
+          </View>
+        )}
+        <H5WebView
+          ref={webView}
+          url={address}
+          script={script}
+          nestedScrollEnabled
+          onCanGoBackChange={setCanGoBack}
+        />
+      </View>
+    </BaseContainer>
+  );
+}

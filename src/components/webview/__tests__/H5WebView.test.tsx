@@ -1,0 +1,52 @@
+import { render, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import { H5WebView } from "../H5WebView";
+
+// The web view is a plain view under jest (jest.setup.ts): its props are what the page gets.
+function webViewProps() {
+  return screen.getByTestId("h5-webview").props;
+}
+
+describe("H5WebView", () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    openURL.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("loads the address with the script before content", () => {
+    render(<H5WebView url="https://h5.test/dashboard" script="window.x = 1;" />);
+    const props = webViewProps();
+    expect(props.source).toEqual({ uri: "https://h5.test/dashboard" });
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBe("window.x = 1;");
+    expect(props.javaScriptEnabled && props.domStorageEnabled).toBe(true);
+  });
+
+  it.each([
+    ["mailto:support@kestrani.test", false, true],
+    ["tel:+4930123456", false, true],
+    ["TEL:+4930123456", false, true],
+    ["https://other.test/page", true, false],
+    ["https://h5.test/policy", true, false],
+  ])("%s loads in the page: %p", (url, loads, opened) => {
+    render(<H5WebView url="https://h5.test/" script="" />);
+    expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it("ignores an address the system cannot open", async () => {
+    openURL.mockRejectedValue(new Error("no dialer"));
+    render(<H5WebView url="https://h5.test/" script="" />);
+    expect(webViewProps().onShouldStartLoadWithRequest({ url: "tel:1" })).toBe(false);
+    await Promise.resolve();
+  });
+
+  it("reports whether the page can go back", () => {
+    const onCanGoBackChange = jest.fn();
+    render(<H5WebView url="https://h5.test/" script="" onCanGoBackChange={onCanGoBackChange} />);
+    webViewProps().onNavigationStateChange({ canGoBack: true, url: "https://h5.test/2" });
+    expect(onCanGoBackChange).toHaveBeenCalledWith(true);
+  });
+});

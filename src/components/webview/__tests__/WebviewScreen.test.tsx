@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import vm from "node:vm";
+import { DeviceEventEmitter, Pressable, Text } from "react-native";
+
+import { WebViewService } from "@/services/WebViewService";
+import { originOf } from "@/utils/origin";
+
+import { fakeBackend, ok } from "../../../../test/fakeBackend";
+import { renderApp } from "../../../../test/renderApp";
+import { seedDevice } from "../../../../test/storage";
+import { WebviewScreen } from "../WebviewScreen";
+
+const goBack: jest.Mock = jest.requireMock("react-native-webview").__goBack;
+const SITE = "https://h5.kestrani.test";
+
+function Opener() {
+  const { openWebView } = WebViewService.useContainer();
+  return (
+    <>
+      <Pressable
+        onPress={() =>
+          openWebView("/policy/terms-of-service", { a: 1, b: null }, { withToken: true })
+        }
+      >
+        <Text>terms with token</Text>
+      </Pressable>
+      <Pressable onPress={() => openWebView(`${SITE}/dashboard?x=1`, { a: 1 })}>
+        <Text>dashboard without token</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const screens = {
+  "(auth)/(tabs)/home": Opener,
+  "(auth)/webview": WebviewScreen,
+  webview: WebviewScreen,
+};
+
+/** What the injected script leaves in a page of the given address. */
+function globalsOn(pageUrl: string) {
+  const script = screen.getByTestId("h5-webview").props.injectedJavaScriptBeforeContentLoaded;
+  const window: Record<string, unknown> = { location: { origin: originOf(pageUrl) } };
+  vm.runInNewContext(script, { window });
+  return { hideHeader: window._hideHeader, token: window._token };
+}
+
+async function openSignedIn(link: string) {
+  seedDevice({ token: "stored-token" });
+  fakeBackend({
+    "/vcc/auth/user/status": ok({ email: "demo@kestrani.test" }),
+    "/vcc/appPreAction": ok({}),
+  });
+  renderApp("/home", screens);
+  fireEvent.press(await screen.findByText(link));
+  await screen.findByTestId("h5-webview");
+}
+
+beforeEach(() => {
+  goBack.mockClear();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("WebviewScreen", () => {
+  it("opens an H5 path with its params and the token for the H5 site only", async () => {
+    await openSignedIn("terms with token");
+    expect(screen).toHavePathname("/webview");
+    expect(screen).toHaveSearchParams({ url: "/policy/terms-of-service?a=1", withToken: "1" });
+    expect(screen.getByTestId("h5-webview").props.source).toEqual({
+      uri: `${SITE}/policy/terms-of-service?a=1`,
+    });
+    expect(globalsOn(`${SITE}/policy/terms-of-service`)).toEqual({
+      hideHeader: true,
+      token: "stored-token",
+    });
+    // A link inside the page that leads to another site gets no token.
+    expect(globalsOn("https://elsewhere.test/")).toEqual({ hideHeader: true, token: undefined });
+  });
+
+  it("without the token a full address loads as it is and gets only _hideHeader", async () => {
+    await openSignedIn("dashboard without token");
+    expect(screen.getByTestId("h5-webview").props.source).toEqual({
+      uri: `${SITE}/dashboard?x=1&a=1`,
+    });
+    expect(globalsOn(`${SITE}/dashboard`)).toEqual({ hideHeader: true, token: undefined });
+  });
+
+  it("steps back through the page's history before it closes", async () => {
+    await openSignedIn("terms with token");
+    act(() => screen.getByTestId("h5-webview").props.onNavigationStateChange({ canGoBack: true }));
+    act(() => {
+      DeviceEventEmitter.emit("hardwareBackPress");
+    });
+    fireEvent.press(screen.getByTestId("webview-back"));
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(screen).toHavePathname("/webview");
+
+    act(() => screen.getByTestId("h5-webview").props.onNavigationStateChange({ canGoBack: false }));
+    fireEvent.press(screen.getByTestId("webview-back"));
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(screen).toHavePathname("/home");
+  });
+
+  it.each([
+    [{ hideHeader: "1" }, false],
+    [{ hideHeader: "true" }, false],
+    [{ hideHeader: "0" }, true],
+  ])("header row with %p: %p", async (params, shown) => {
+    fakeBackend({ "/vcc/appPreAction": ok({}) });
+    seedDevice({});
+    const query = new URLSearchParams({ url: "/policy", ...params }).toString();
+    renderApp(`/webview?${query}`, screens);
+    await screen.findByTestId("h5-webview");
+    expect(screen.queryByTestId("webview-back") !== null).toBe(shown);
+    expect(globalsOn(`${SITE}/policy`)).toEqual({ hideHeader: true, token: undefined });
+  });
+});
