@@ -73,10 +73,14 @@ describe("start-up check in the browser", () => {
   });
 
   it("a failed check shows the client's toast and nothing else", async () => {
-    await control("override", { path: "/vcc/appPreAction", kind: "drop", times: 1 });
+    await control("override", {
+      path: "/vcc/appPreAction",
+      kind: "envelope",
+      body: { code: 503, data: null, message: "Service unavailable", error: "MAINTENANCE" },
+    });
     const { page, context } = await newPage(browser);
     await page.goto("/");
-    await page.getByText("Network connection failed").waitFor();
+    await page.getByText("Service unavailable").waitFor();
     assert.equal(await page.getByText("Update Required").count(), 0);
     await context.close();
   });

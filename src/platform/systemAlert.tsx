@@ -1,3 +1,5 @@
+// The twin beside it shares the .tsx extension: the bundler tries each extension in turn, so a
+// .ts native file would shadow a .web.tsx twin.
 import { Alert, type AlertButton, type AlertOptions } from "react-native";
 
 export type { AlertButton, AlertOptions };
