@@ -2,33 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { baseURL, control, launch, newPage } from "../support/browser.mjs";
-
-const DEMO_EMAIL = process.env.DEMO_EMAIL || "demo@kestrani.test";
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Demo1234!";
-
-async function signInThroughApi() {
-  const res = await fetch(`${baseURL}/api/vcc/user/authenticate`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const envelope = await res.json();
-  assert.equal(envelope.code, 0);
-  assert.ok(envelope.data);
-  return envelope.data;
-}
-
-/** Leaves the device as the app would after a sign-in on an earlier start. */
-async function openWithStoredSession(page, token, { launched = true } = {}) {
-  await page.goto("/policy/terms-of-service");
-  await page.evaluate(
-    ({ token, launched }) => {
-      localStorage.setItem("auth_token", JSON.stringify(token));
-      if (launched) localStorage.setItem("hasLaunchedOnce.flag", "true");
-    },
-    { token, launched },
-  );
-}
+import { DEMO_EMAIL, openWithStoredSession, signInThroughApi } from "../support/session.mjs";
 
 const storedToken = (page) => page.evaluate(() => localStorage.getItem("auth_token"));
 

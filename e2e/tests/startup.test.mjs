@@ -2,6 +2,10 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { control, launch, newPage } from "../support/browser.mjs";
+import { openWithStoredSession, signInThroughApi } from "../support/session.mjs";
+
+const REGION_NOTICE =
+  "Your IP shows that you are located in a country/region where the Kestrani service is restricted.";
 
 const DOWNLOAD = "https://download.kestrani.test/kestrani.apk";
 
@@ -82,6 +86,23 @@ describe("start-up check in the browser", () => {
     await page.goto("/");
     await page.getByText("Service unavailable").waitFor();
     assert.equal(await page.getByText("Update Required").count(), 0);
+    await context.close();
+  });
+
+  it("a restricted region shows its notice in the signed-in area only", async () => {
+    await preAction({ isRegionRestricted: true });
+    const { page, context } = await newPage(browser);
+    const checked = page.waitForResponse((res) => res.url().endsWith("/vcc/appPreAction"));
+    await page.goto("/");
+    await checked;
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(REGION_NOTICE).count(), 0);
+
+    await openWithStoredSession(page, await signInThroughApi());
+    await page.goto("/home");
+    await page.getByText(REGION_NOTICE).waitFor();
+    await page.getByText("Confirm", { exact: true }).click();
+    await page.getByText(REGION_NOTICE).waitFor({ state: "hidden" });
     await context.close();
   });
 });

@@ -2,10 +2,11 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
 import { baseURL, control, launch, newPage } from "../support/browser.mjs";
+import { openWithStoredSession, signInThroughApi } from "../support/session.mjs";
 
 // The app and its H5 stand-ins share one origin here, so pages in the frame are reachable.
-async function pageState(page) {
-  const frame = page.frameLocator("iframe").first();
+async function pageState(page, holder = "h5-webview") {
+  const frame = page.frameLocator(`[data-testid="${holder}"] iframe`);
   await frame.locator("#header-state").waitFor();
   return {
     header: await frame.locator("#header-state").textContent(),
@@ -33,7 +34,7 @@ describe("web view screen in the browser", () => {
     const { page, context } = await newPage(browser);
     await page.goto("/");
     await page.goto(`/webview?url=${encodeURIComponent("/help-center/main-page")}`);
-    const frame = page.frameLocator("iframe").first();
+    const frame = page.frameLocator('[data-testid="h5-webview"] iframe');
     await frame.locator("#title").getByText("/help-center/main-page").waitFor();
     await frame.locator("#next").click();
     await frame.locator("#title").getByText("/policy/privacy-policy").waitFor();
@@ -48,7 +49,7 @@ describe("web view screen in the browser", () => {
   it("hands mailto: links to the system and keeps the page", async () => {
     const { page, context } = await newPage(browser);
     await page.goto(`/webview?url=${encodeURIComponent("/policy")}`);
-    const frame = page.frameLocator("iframe").first();
+    const frame = page.frameLocator('[data-testid="h5-webview"] iframe');
     await frame.locator("#mail").waitFor();
     const opened = page.evaluate(
       () =>
@@ -70,6 +71,31 @@ describe("web view screen in the browser", () => {
     await frame.locator("#token-state").waitFor();
     assert.equal(await frame.locator("#token-state").textContent(), "token: absent");
     assert.equal(await frame.locator("#header-state").textContent(), "hideHeader: no");
+    await context.close();
+  });
+
+  for (const [withToken, expected] of [
+    ["1", "token: present"],
+    ["0", "token: absent"],
+  ]) {
+    it(`signed in, withToken=${withToken} gives "${expected}" on the H5 site`, async () => {
+      const { page, context } = await newPage(browser);
+      await openWithStoredSession(page, await signInThroughApi());
+      await page.goto("/home");
+      await page.goto(`/webview?url=${encodeURIComponent("/dashboard")}&withToken=${withToken}`);
+      assert.deepEqual(await pageState(page), { header: "hideHeader: yes", token: expected });
+      await context.close();
+    });
+  }
+
+  it("signed in, the dashboard cover has loaded its page with the token while hidden", async () => {
+    const { page, context } = await newPage(browser);
+    await openWithStoredSession(page, await signInThroughApi());
+    await page.goto("/home");
+    assert.deepEqual(await pageState(page, "dashboard-cover-page"), {
+      header: "hideHeader: yes",
+      token: "token: present",
+    });
     await context.close();
   });
 });
