@@ -1,0 +1,3 @@
+import { SignUp } from "@/components/auth/SignUp";
+
+export default SignUp;
