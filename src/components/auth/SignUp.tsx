@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { Keyboard, ScrollView, Text } from "react-native";
+import { Keyboard, ScrollView, Text, View } from "react-native";
 
 import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { BaseContainer } from "@/components/ui/BaseContainer";
@@ -96,10 +96,12 @@ export function SignUp() {
           checked={agreed}
           onChange={setAgreed}
           label={
-            <Text className="flex-1 font-poppins text-sm leading-6 text-gray-600">
-              I agree to the company{" "}
+            <View className="flex-row flex-wrap">
+              <Text className="font-poppins text-sm leading-6 text-gray-600">
+                I agree to the company{" "}
+              </Text>
               <Text
-                className="font-medium text-primary"
+                className="font-poppins text-sm font-medium leading-6 text-primary"
                 accessibilityRole="link"
                 onPress={(event) => {
                   // The link opens the policy; only the rest of the row toggles the box.
@@ -109,7 +111,7 @@ export function SignUp() {
               >
                 Terms & Privacy Policy
               </Text>
-            </Text>
+            </View>
           }
         />
         <Button onPress={signUp}>Sign Up</Button>

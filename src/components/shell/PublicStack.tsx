@@ -7,10 +7,16 @@ const screenOptions = {
   gestureEnabled: true,
 } as const;
 
+const publicRoutes = ["welcome", "login", "signup", "reset-password", "new-password", "index"];
+
 export function PublicStack() {
   return (
     <>
-      <Stack screenOptions={screenOptions} />
+      <Stack screenOptions={screenOptions}>
+        {publicRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} />
+        ))}
+      </Stack>
       <StatusBar style="dark" />
     </>
   );
