@@ -122,6 +122,30 @@ describe("SignUp", () => {
     expect(screen.getByPlaceholderText("Password").props.value).toBe("abcd1234");
   });
 
+  it("sends the sign-up code to the typed address behind the captcha", async () => {
+    const backend = fakeBackend({ "POST /vcc/sendVerifyCodeByEmail": ok() });
+    renderApp("/signup", screens);
+    await fillIn({ email: "new@example.com" });
+    fireEvent.press(screen.getByText("Send"));
+    // The hidden captcha page hands over its token.
+    await act(async () => {
+      fireEvent(screen.getByTestId("captcha-webview-silent"), "message", {
+        nativeEvent: {
+          data: JSON.stringify({ type: "CAPTCHA", data: { event: "TOKEN", token: "tok-1" } }),
+          url: "https://h5.kestrani.test/captcha.html",
+        },
+      });
+    });
+    expect(await screen.findByText("Verification code sent successfully")).toBeTruthy();
+    const sent = backend.last("/vcc/sendVerifyCodeByEmail");
+    expect(sent?.body).toEqual({
+      email: "new@example.com",
+      verifyCodeSceneName: "REGISTER",
+      retryCount: 0,
+    });
+    expect(sent?.headers).toMatchObject({ "X-Captcha-Token": "tok-1" });
+  });
+
   it("opens the policy without the token from the link, leaving the box as it was", async () => {
     fakeBackend();
     renderApp("/signup", screens);
