@@ -6,7 +6,7 @@ import { ApiFailure } from "../envelope.mjs";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../fixtures/demoUser.mjs";
 import { route } from "../router.mjs";
 import { addSeed, state } from "../state.mjs";
-import { useEmailCode } from "../verifyCodes.mjs";
+import { consumeCode } from "./verifyCode.mjs";
 
 function account(id, email, password, extra = {}) {
   return {
@@ -69,7 +69,7 @@ route("POST", "/vcc/user/register", ({ body }) => {
   if (state.users.has(email)) {
     throw new ApiFailure(1004, "USER_ALREADY_EXISTS", "This email is already registered");
   }
-  if (!useEmailCode(email, "REGISTER", body.verifyCode)) {
+  if (!consumeCode("REGISTER", body.email, body.verifyCode)) {
     throw new ApiFailure(1005, "VERIFY_CODE_ERROR", "Invalid verification code");
   }
   state.users.set(email, account(state.nextUserId++, email, body.password));
