@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { Keyboard, ScrollView, Text, View } from "react-native";
+import { Keyboard, ScrollView, Text } from "react-native";
 
 import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { BaseContainer } from "@/components/ui/BaseContainer";
@@ -96,12 +96,11 @@ export function SignUp() {
           checked={agreed}
           onChange={setAgreed}
           label={
-            <View className="flex-row flex-wrap">
-              <Text className="font-poppins text-sm leading-6 text-gray-600">
-                I agree to the company{" "}
-              </Text>
+            // One text, so the link flows inside the sentence as it wraps.
+            <Text className="font-poppins text-sm leading-6 text-gray-600">
+              I agree to the company{" "}
               <Text
-                className="font-poppins text-sm font-medium leading-6 text-primary"
+                className="font-medium text-primary"
                 accessibilityRole="link"
                 onPress={(event) => {
                   // The link opens the policy; only the rest of the row toggles the box.
@@ -111,7 +110,7 @@ export function SignUp() {
               >
                 Terms & Privacy Policy
               </Text>
-            </View>
+            </Text>
           }
         />
         <Button onPress={signUp}>Sign Up</Button>
