@@ -98,5 +98,6 @@ const styles = StyleSheet.create({
     zIndex: -1,
   },
   fill: { flex: 1 },
-  interactive: { width: 308, height: 78, flex: 0 },
+  // Sized by width and height alone, never stretched by its column.
+  interactive: { width: 308, height: 78, flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
 });
