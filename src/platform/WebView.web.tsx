@@ -68,10 +68,19 @@ export function WebView({
   const uri = source && "uri" in source ? source.uri : undefined;
   const script = injectedJavaScriptBeforeContentLoaded ?? "";
 
-  // The latest props, read by listeners that live as long as a page.
-  const latest = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd });
+  // The latest props, read when a page loads or by listeners that live as long as a page: a new
+  // script (a sign-out) applies to the pages loaded afterwards, as in the native web view.
+  const props = {
+    script,
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onLoadEnd,
+    onError,
+    onHttpError,
+  };
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd };
+    latest.current = props;
   });
 
   const report = useCallback((url: string, title: string) => {
@@ -86,6 +95,7 @@ export function WebView({
     async (url: string) => {
       const frame = frameRef.current;
       if (!frame) return;
+      const { script } = latest.current;
       if (!script || originOf(url) !== appOrigin()) {
         frame.removeAttribute("srcdoc");
         frame.src = url;
@@ -97,7 +107,7 @@ export function WebView({
       try {
         const response = await fetch(url, { credentials: "same-origin" });
         if (!response.ok) {
-          onHttpError?.({
+          latest.current.onHttpError?.({
             nativeEvent: {
               ...navigation(url, "", false),
               statusCode: response.status,
@@ -107,7 +117,7 @@ export function WebView({
         }
         html = await response.text();
       } catch (error) {
-        onError?.({
+        latest.current.onError?.({
           nativeEvent: { ...navigation(url, "", false), code: -1, description: String(error) },
         } as never);
         return;
@@ -139,7 +149,7 @@ export function WebView({
       });
       report(url, doc.title);
     },
-    [script, report, onError, onHttpError],
+    [report],
   );
 
   useEffect(() => {
