@@ -88,3 +88,7 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
+
+// The app runs on React Native's FormData, which takes a file as { uri, name, type }; the node
+// one under jest would flatten such a part to "[object Object]".
+global.FormData = require("react-native/Libraries/Network/FormData").default;

@@ -1,26 +1,34 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { Slot } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 
+import { CardsService } from "@/services/CardsService";
+import { createQueryClient } from "@/services/createQueryClient";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
+import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { WalletService } from "@/services/WalletService";
 
 import { RegionRestrictedModal } from "./RegionRestrictedModal";
 
-// One failed list load should mean one toast and an empty state, not a burst of retries.
-function createQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
-}
-
-/** The signed-in area: everything in here lives exactly as long as one signed-in period. */
+/**
+ * The signed-in area: everything in here lives exactly as long as one signed-in period. A
+ * container reads only the ones outside it, so the nesting order matters.
+ */
 export function AuthenticatedLayout() {
   const [queryClient] = useState(createQueryClient);
   return (
     <QueryClientProvider client={queryClient}>
       <DashboardWebviewCoverService.Provider>
-        <Slot />
-        <StatusBar style="dark" />
-        <RegionRestrictedModal />
+        <InterlaceKycService.Provider>
+          <WalletService.Provider>
+            <CardsService.Provider>
+              <Slot />
+              <StatusBar style="dark" />
+              <RegionRestrictedModal />
+            </CardsService.Provider>
+          </WalletService.Provider>
+        </InterlaceKycService.Provider>
       </DashboardWebviewCoverService.Provider>
     </QueryClientProvider>
   );

@@ -1,4 +1,4 @@
-import type { AccountId, BillRouteType } from "./types";
+import type { AccountId } from "./types";
 
 export interface BillListFilter {
   walletId?: AccountId;
@@ -12,6 +12,6 @@ export function billListKey({ walletId, cardId, timeStart, timeEnd }: BillListFi
   return ["bills", walletId ?? null, cardId ?? null, timeStart, timeEnd] as const;
 }
 
-export function billDetailKey(billType: BillRouteType, billNo: string) {
+export function billDetailKey(billType: string, billNo: string) {
   return ["bill", billType, billNo] as const;
 }

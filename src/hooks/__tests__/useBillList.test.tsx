@@ -1,0 +1,181 @@
+import { notifyManager, QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { Toast } from "@/components/ui/Toast";
+import type { Bill } from "@/services/bills/types";
+import { createQueryClient } from "@/services/createQueryClient";
+
+import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
+import { useBillList, type BillListOptions } from "../useBillList";
+
+const SEARCH = "/vcc/bill/cursorSearchBills";
+const YEAR = { timeStart: "2024-03-15", timeEnd: "2025-03-15" };
+
+// Bills one hour apart, newest first, from 12:00 UTC on 1 March 2025.
+const bills = (from: number, count: number): Bill[] =>
+  Array.from({ length: count }, (_, i) => ({
+    billNo: `B${from + i}`,
+    billType: 100,
+    bizReferenceType: 100,
+    title: "Recharge",
+    createdAt: Date.UTC(2025, 2, 1, 12) - (from + i) * 3600_000,
+    transactionDirection: "income",
+    amount: 1,
+    currency: "USDT",
+    status: "succeed",
+    statusLabel: "Completed",
+  }));
+
+/** Serves `total` bills ten at a time by cursor, like the back end. */
+function pagedSearch(total: number) {
+  const all = bills(0, total);
+  return (request: FakeRequest) => {
+    const { cursor } = request.body as { cursor: string };
+    const start = cursor ? all.findIndex((bill) => bill.billNo === cursor) + 1 : 0;
+    return ok(all.slice(start, start + 10));
+  };
+}
+
+function setup() {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const render = (options: BillListOptions) => renderHook(() => useBillList(options), { wrapper });
+  return { client, render };
+}
+
+// The cache tells its readers on a timer of its own; let React see those updates as acts.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("paging by cursor", () => {
+  it("pages until a short page, sending the cursor, local cursor time and time zone", async () => {
+    const backend = fakeBackend({ [SEARCH]: pagedSearch(23) });
+    const { result } = setup().render(YEAR);
+    await waitFor(() => expect(result.current.billList).toHaveLength(10));
+    expect(result.current.hasNextPage).toBe(true);
+    expect(backend.requests[0].body).toEqual({
+      ...YEAR,
+      pageSize: 10,
+      cursor: "",
+      cursorTime: "",
+      timeZone: "Europe/Berlin",
+    });
+
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.billList).toHaveLength(20));
+    // The tenth bill is 03:00 UTC on 1 March, 04:00 in Berlin.
+    expect(backend.requests[1].body).toMatchObject({
+      cursor: "B9",
+      cursorTime: "2025-03-01 04:00:00",
+    });
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.billList).toHaveLength(23));
+    expect(result.current.hasNextPage).toBe(false);
+    await act(async () => result.current.fetchNextPage());
+    expect(backend.requests).toHaveLength(3);
+  });
+
+  it("asks once more after exactly ten, and an empty page ends it", async () => {
+    const backend = fakeBackend({ [SEARCH]: pagedSearch(10) });
+    const { result } = setup().render(YEAR);
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    expect(result.current.billList).toHaveLength(10);
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it("sends the chosen account only", async () => {
+    const backend = fakeBackend({ [SEARCH]: ok([]) });
+    setup().render({ ...YEAR, cardId: 101 });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    expect(backend.requests[0].body).toMatchObject({ cardId: 101 });
+    expect(backend.requests[0].body).not.toHaveProperty("walletId");
+  });
+
+  it.each([
+    ["not enabled", { ...YEAR, enabled: false }],
+    ["missing a date", { timeStart: "2024-03-15", timeEnd: "" }],
+  ])("sends nothing by itself when %s", async (_, options) => {
+    const backend = fakeBackend({ [SEARCH]: ok([]) });
+    const { result } = setup().render(options);
+    await act(async () => undefined);
+    expect(backend.requests).toHaveLength(0);
+    expect(result.current.billList).toEqual([]);
+  });
+});
+
+describe("cache entries", () => {
+  it("equal filters share one entry, fresh for five minutes", async () => {
+    const backend = fakeBackend({ [SEARCH]: pagedSearch(30) });
+    const { render } = setup();
+    const home = render({ ...YEAR });
+    await waitFor(() => expect(home.result.current.billList).toHaveLength(10));
+    const tab = render({ ...YEAR, walletId: undefined });
+    expect(tab.result.current.billList).toHaveLength(10);
+    await act(async () => tab.result.current.fetchNextPage());
+    await waitFor(() => expect(home.result.current.billList).toHaveLength(20));
+    expect(backend.requests).toHaveLength(2);
+
+    render({ ...YEAR, walletId: 11 });
+    await waitFor(() => expect(backend.requests).toHaveLength(3));
+  });
+
+  it("refetchPage keeps only a freshly loaded first page", async () => {
+    const backend = fakeBackend({ [SEARCH]: pagedSearch(30) });
+    const { result } = setup().render(YEAR);
+    await waitFor(() => expect(result.current.billList).toHaveLength(10));
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.billList).toHaveLength(20));
+    await act(() => result.current.refetchPage());
+    expect(result.current.billList).toHaveLength(10);
+    expect(result.current.hasNextPage).toBe(true);
+    expect(backend.requests.map((request) => (request.body as { cursor: string }).cursor)).toEqual([
+      "",
+      "B9",
+      "",
+    ]);
+  });
+
+  it("a failed first page gives one toast, an empty list and no pending state", async () => {
+    const toast = jest.spyOn(Toast, "error");
+    const backend = fakeBackend({ [SEARCH]: fail(7, "BROKEN", "Bills are unavailable") });
+    const { result } = setup().render(YEAR);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.isPending).toBe(false);
+    expect(result.current.billList).toEqual([]);
+    expect(backend.requests).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith("Bills are unavailable");
+
+    // A pull to refresh after the failure loads the first page.
+    backend.set(SEARCH, pagedSearch(5));
+    await act(() => result.current.refetchPage());
+    await waitFor(() => expect(result.current.billList).toHaveLength(5));
+  });
+
+  it("groups the loaded bills by local month", async () => {
+    // 23:30 UTC on 28 February is already March in Berlin; 22:30 is not.
+    const [late, early] = bills(0, 2);
+    fakeBackend({
+      [SEARCH]: ok([
+        { ...late, createdAt: "2025-02-28T23:30:00Z" },
+        { ...early, createdAt: "2025-02-28T22:30:00Z" },
+      ]),
+    });
+    const { result } = setup().render(YEAR);
+    await waitFor(() => expect(result.current.billList).toHaveLength(2));
+    expect(result.current.groupedBillList.map((group) => group.month)).toEqual([
+      "2025-03",
+      "2025-02",
+    ]);
+  });
+});

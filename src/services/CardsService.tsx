@@ -1,0 +1,178 @@
+import { router } from "expo-router";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { useGet, usePost } from "@/hooks/useResource";
+import { useStableValue } from "@/hooks/useStableValue";
+import * as SecureStore from "@/platform/secureStore";
+
+import {
+  clampIndex,
+  EMPTY_CARD_LIST,
+  findEntryById,
+  joinCardList,
+  parseStoredIndex,
+} from "./cards/cardList";
+import {
+  CardApplyStatus,
+  type CardApply,
+  type CardApplyResult,
+  type CardList,
+} from "./cards/types";
+import { createNamedContainer } from "./createNamedContainer";
+
+export const SELECTED_CARD_INDEX_KEY = "selected-card-index";
+export const CARD_APPLY_POLL_MS = 5000;
+
+type ApplyQuery = { cardApplyNo: string };
+
+function useCards() {
+  const cardListResource = useGet<CardList | null>(
+    "/vcc/budgetCard/findCardsByHolder",
+    null,
+    EMPTY_CARD_LIST,
+  );
+  const applyResultResource = usePost<CardApplyResult | null, ApplyQuery>(
+    "/vcc/auth/cardApply/queryByApplyNo",
+    undefined,
+    null,
+    { silent: true },
+  );
+
+  // An answer without data counts as three empty lists.
+  const answer = cardListResource.data;
+  const cardList = useStableValue<CardList>({
+    cardApplies: answer?.cardApplies ?? [],
+    activeCards: answer?.activeCards ?? [],
+    disableCards: answer?.disableCards ?? [],
+  });
+  const unionCardList = useMemo(() => joinCardList(cardList), [cardList]);
+
+  const [selectedCardIndex, setSelectedCardIndex] = useState(0);
+  const [storedIndex, setStoredIndex] = useState<string | null | undefined>(undefined);
+  const restored = useRef(false);
+
+  useEffect(() => {
+    SecureStore.getItemAsync(SELECTED_CARD_INDEX_KEY)
+      .then(setStoredIndex)
+      .catch(() => setStoredIndex(null));
+  }, []);
+
+  // The stored selection applies once, to the first list that arrives; later reloads keep
+  // whatever the user has chosen since.
+  const listArrived = answer !== EMPTY_CARD_LIST;
+  useEffect(() => {
+    if (restored.current || storedIndex === undefined || !listArrived) return;
+    restored.current = true;
+    setSelectedCardIndex(parseStoredIndex(storedIndex, unionCardList.length));
+  }, [storedIndex, listArrived, unionCardList.length]);
+
+  const changeSelectedCardIndex = useCallback(
+    (index: number) => {
+      const next = clampIndex(index, unionCardList.length);
+      setSelectedCardIndex(next);
+      SecureStore.setItemAsync(SELECTED_CARD_INDEX_KEY, String(next)).catch(() => undefined);
+    },
+    [unionCardList.length],
+  );
+
+  const findCardById = useCallback(
+    (id: number | string) => findEntryById(unionCardList, id),
+    [unionCardList],
+  );
+
+  useApplicationPoll(answer?.cardApplies ?? null, cardListResource.sync, applyResultResource.sync);
+
+  return useMemo(
+    () => ({
+      cardListResource,
+      activeCardList: cardList.activeCards,
+      disableCardList: cardList.disableCards,
+      applyingCardList: cardList.cardApplies,
+      unionCardList,
+      findCardById,
+      selectedCardIndex,
+      changeSelectedCardIndex,
+    }),
+    [
+      cardListResource,
+      cardList,
+      unionCardList,
+      findCardById,
+      selectedCardIndex,
+      changeSelectedCardIndex,
+    ],
+  );
+}
+
+/**
+ * While applications are pending, every 5000 ms: reload the list, then ask after each
+ * application that was pending when the timer started, and open the result screen of the first
+ * one that has succeeded or failed. Each result is acted on once per signed-in period, however
+ * long the back end keeps listing the application.
+ */
+function useApplicationPoll(
+  applications: CardApply[] | null,
+  reloadList: () => Promise<unknown>,
+  queryApplication: (query: ApplyQuery) => Promise<CardApplyResult | null>,
+) {
+  const alive = useRef(true);
+  const ticking = useRef(false);
+  const reported = useRef(new Set<string>());
+  const calls = useRef({ reloadList, queryApplication });
+  useEffect(() => {
+    calls.current = { reloadList, queryApplication };
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Restarted on every list that arrives, so the next tick is 5000 ms after the latest list.
+  useEffect(() => {
+    if (!applications?.length) return;
+    const tick = async () => {
+      if (ticking.current) return;
+      ticking.current = true;
+      try {
+        await calls.current.reloadList();
+        for (const application of applications) {
+          if (!alive.current) return;
+          if (reported.current.has(application.applyNo)) continue;
+          const result = await calls.current.queryApplication({
+            cardApplyNo: application.applyNo,
+          });
+          if (!result?.cardApply) throw new Error("The answer carries no application");
+          if (!alive.current) return;
+          const target = resultRoute(application, result);
+          if (target) {
+            reported.current.add(application.applyNo);
+            router.push(target);
+            return;
+          }
+        }
+      } catch (error) {
+        console.warn("Failed to poll applying results:", error);
+      } finally {
+        ticking.current = false;
+      }
+    };
+    const timer = setInterval(tick, CARD_APPLY_POLL_MS);
+    return () => clearInterval(timer);
+  }, [applications]);
+}
+
+function resultRoute(application: CardApply, result: CardApplyResult) {
+  const { status, cardNo } = result.cardApply;
+  if (status === CardApplyStatus.SUCCEED) {
+    return `/cards/active?cardNo=${encodeURIComponent(cardNo)}` as const;
+  }
+  if (status === CardApplyStatus.FAILED) {
+    return `/cards/active-failed?cardApplyNo=${encodeURIComponent(application.applyNo)}` as const;
+  }
+  return null;
+}
+
+export const CardsService = createNamedContainer("CardsService", useCards);

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { appendFormFile } from "@/platform/appendFormFile";
+
+import { apiClient } from "./api/ApiClient";
+import { createNamedContainer } from "./createNamedContainer";
+import { buildCardholderCreateRequest } from "./kyc/buildCardholderCreateRequest";
+import {
+  CardholderOnboardingState,
+  type CardContext,
+  type CardholderFormValues,
+  type CardholderStatus,
+  type KycDetails,
+  type KycUploadResult,
+} from "./kyc/types";
+
+const CARDHOLDER_PATH = "/vcc/auth/kyc/cardholder/v3";
+const DETAILS_PATH = "/vcc/auth/kyc/v3/query/information";
+export const KYC_REVIEW_POLL_MS = 4000;
+export const CARD_CONTEXT_MISSING = "Card context missing. Please go back and try again.";
+export const UPLOAD_UNUSABLE = "The uploaded file could not be processed. Please try again.";
+
+// Every call is silent (callers decide what the user sees). Identity data stays out of the
+// request log: the details answer and the create body carry names, dates, documents and address.
+const quiet = { silent: true };
+const identityCall = { silent: true, suppressLog: true };
+
+const fetchCardholderStatus = (context: CardContext) =>
+  apiClient.post<CardholderStatus>(`${CARDHOLDER_PATH}/status`, context, quiet);
+
+const fetchDetails = () => apiClient.get<KycDetails | null>(DETAILS_PATH, undefined, identityCall);
+
+const isEmptyDetails = (details: KycDetails | null | undefined): details is null | undefined =>
+  !details || Object.keys(details).length === 0;
+
+const sameStatus = (a: CardholderStatus | undefined, b: CardholderStatus) =>
+  a !== undefined && JSON.stringify(a) === JSON.stringify(b);
+
+function useInterlaceKyc() {
+  const [cardholderStatus, setCardholderStatus] = useState<CardholderStatus>();
+  const [isLoading, setIsLoading] = useState(false);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const [kycDetails, setKycDetails] = useState<KycDetails>();
+  const [channelId, setChannelId] = useState<number>();
+  const context = useRef<CardContext | null>(null);
+  const lastReceived = useRef<CardholderStatus | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Answers land in arrival order; one that arrives after sign-out changes nothing. An answer
+  // equal to the shown record keeps it, so an unchanged poll re-renders no reader.
+  const receive = useCallback((answer: CardholderStatus, fromCreate: boolean) => {
+    if (!alive.current) return;
+    const activeNow = answer.status === CardholderOnboardingState.ACTIVE;
+    const afterReview = lastReceived.current?.status === CardholderOnboardingState.PENDING_REVIEW;
+    if (activeNow && (fromCreate || afterReview)) setShowSuccess(true);
+    lastReceived.current = answer;
+    setCardholderStatus((shown) => (sameStatus(shown, answer) ? shown : answer));
+  }, []);
+
+  const keepDetails = useCallback((details: KycDetails | null | undefined) => {
+    if (!alive.current || isEmptyDetails(details)) return;
+    setKycDetails((held) => (JSON.stringify(held) === JSON.stringify(details) ? held : details));
+  }, []);
+
+  const fetchStatus = useCallback(
+    async (cardBin: string, channel: number) => {
+      context.current = { cardBin, channelId: channel };
+      setChannelId(channel);
+      setIsLoading(true);
+      try {
+        const [status, details] = await Promise.all([
+          fetchCardholderStatus({ cardBin, channelId: channel }),
+          fetchDetails().catch(() => null),
+        ]);
+        receive(status, false);
+        keepDetails(details);
+        return status;
+      } finally {
+        if (alive.current) setIsLoading(false);
+      }
+    },
+    [receive, keepDetails],
+  );
+
+  const fetchKycDetails = useCallback(async () => {
+    keepDetails(await fetchDetails().catch(() => null));
+  }, [keepDetails]);
+
+  const refreshStatus = useCallback(async () => {
+    const stored = context.current;
+    if (!stored?.cardBin || stored.channelId === undefined) return;
+    try {
+      receive(await fetchCardholderStatus(stored), false);
+    } catch {
+      // A failed refresh leaves everything as it was; the poll tries again.
+    }
+  }, [receive]);
+
+  const submitKyc = useCallback(
+    async (values: CardholderFormValues) => {
+      const stored = context.current;
+      if (!stored) throw new Error(CARD_CONTEXT_MISSING);
+      const answer = await apiClient.post<CardholderStatus>(
+        `${CARDHOLDER_PATH}/create`,
+        buildCardholderCreateRequest(stored, values),
+        identityCall,
+      );
+      receive(answer, true);
+      return answer;
+    },
+    [receive],
+  );
+
+  const uploadFile = useCallback(async (channel: number, uri: string) => {
+    const form = new FormData();
+    await appendFormFile(form, "file", { uri, name: "kyc_upload.jpg", type: "image/jpeg" });
+    const path = apiClient.buildUrl(`${CARDHOLDER_PATH}/upload`, { channelId: channel });
+    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, true);
+    if (!answer?.fileId || !answer.fileUploaded) throw new Error(UPLOAD_UNUSABLE);
+    return answer;
+  }, []);
+
+  // Local only: the server keeps its answer as the last received record.
+  const retryKyc = useCallback(() => {
+    setShowSuccess(false);
+    setCardholderStatus((shown) =>
+      shown ? { ...shown, status: CardholderOnboardingState.REQUIRED } : shown,
+    );
+  }, []);
+
+  const pendingReview = cardholderStatus?.status === CardholderOnboardingState.PENDING_REVIEW;
+  useEffect(() => {
+    if (!pendingReview) return;
+    const timer = setInterval(() => void refreshStatus(), KYC_REVIEW_POLL_MS);
+    return () => clearInterval(timer);
+  }, [pendingReview, refreshStatus]);
+
+  return useMemo(
+    () => ({
+      cardholderStatus,
+      isLoading,
+      showSuccess,
+      kycDetails,
+      fetchStatus,
+      fetchKycDetails,
+      refreshStatus,
+      submitKyc,
+      uploadFile,
+      retryKyc,
+      channelId,
+    }),
+    [
+      cardholderStatus,
+      isLoading,
+      showSuccess,
+      kycDetails,
+      fetchStatus,
+      fetchKycDetails,
+      refreshStatus,
+      submitKyc,
+      uploadFile,
+      retryKyc,
+      channelId,
+    ],
+  );
+}
+
+export const InterlaceKycService = createNamedContainer("InterlaceKycService", useInterlaceKyc);

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo, useState } from "react";
+
+import { useGet } from "@/hooks/useResource";
+import { useStableValue } from "@/hooks/useStableValue";
+import { equalIgnoreCase } from "@/utils/mask";
+
+import { createNamedContainer } from "./createNamedContainer";
+import { SecureStoreService } from "./SecureStoreService";
+import { EMPTY_AGGREGATE_WALLET, type AggregateWallet, type Wallet } from "./wallet/types";
+
+export const SHOW_BALANCE_KEY = "wallet_show_balance";
+
+// Callers read `id`, `amount` and `currency` of a missing wallet as absent instead of failing.
+const NO_WALLET: Partial<Wallet> = Object.freeze({});
+
+function useWallet() {
+  const walletResource = useGet<AggregateWallet | null>(
+    "/vcc/wallet/fetchAggregateWallet",
+    null,
+    EMPTY_AGGREGATE_WALLET,
+  );
+  const wallets = useStableValue(walletResource.data?.wallets ?? []);
+  const totalAmount = walletResource.data?.totalAmount ?? 0;
+  const [showBalance, setShowBalanceState] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    SecureStoreService.getItem<unknown>(SHOW_BALANCE_KEY).then((stored) => {
+      if (current && typeof stored === "boolean") setShowBalanceState(stored);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const setShowBalance = useCallback((show: boolean) => {
+    setShowBalanceState(show);
+    void SecureStoreService.setItem(SHOW_BALANCE_KEY, show);
+  }, []);
+
+  const findWalletByCurrency = useCallback(
+    (currency: string): Partial<Wallet> =>
+      wallets.find((wallet) => equalIgnoreCase(wallet.currency, currency)) ?? NO_WALLET,
+    [wallets],
+  );
+
+  const { sync } = walletResource;
+  const fetchWallet = useCallback(() => {
+    sync().catch(() => undefined);
+  }, [sync]);
+
+  return useMemo(
+    () => ({
+      walletResource,
+      wallets,
+      findWalletByCurrency,
+      fetchWallet,
+      showBalance,
+      setShowBalance,
+      totalAmount,
+    }),
+    [
+      walletResource,
+      wallets,
+      findWalletByCurrency,
+      fetchWallet,
+      showBalance,
+      setShowBalance,
+      totalAmount,
+    ],
+  );
+}
+
+export const WalletService = createNamedContainer("WalletService", useWallet);

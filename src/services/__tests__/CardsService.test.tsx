@@ -1,0 +1,275 @@
+import { act, screen } from "@testing-library/react-native";
+import { router, Slot } from "expo-router";
+import { renderRouter } from "expo-router/testing-library";
+import * as SecureStore from "expo-secure-store";
+import { useEffect } from "react";
+import { Text } from "react-native";
+
+import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
+import { CardsService, SELECTED_CARD_INDEX_KEY } from "../CardsService";
+import { CardNetwork, CardStatus, type CardBin, type CardList } from "../cards/types";
+
+const LIST = "/vcc/budgetCard/findCardsByHolder";
+const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
+
+const bin: CardBin = {
+  cardBin: "49387520",
+  channelId: 1,
+  cardColor: "blue",
+  name: "Visa",
+  network: CardNetwork.VISA,
+  currency: "USD",
+};
+const card = (id: number) => ({
+  id,
+  cardNo: `493875200000${1000 + id}`,
+  status: CardStatus.ACTIVE,
+  cardBin: bin,
+});
+const apply = (applyNo: string) => ({ applyNo, cardBin: bin });
+const list = (over: Partial<CardList> = {}): CardList => ({
+  cardApplies: [],
+  activeCards: [],
+  disableCards: [],
+  ...over,
+});
+const result = (status: string, cardNo = "") => ({
+  cardApply: { status, cardNo },
+  errorMsg: "",
+  errorReasons: [],
+  buttonList: [],
+});
+
+let store: ReturnType<typeof CardsService.useContainer>;
+function Probe() {
+  const value = CardsService.useContainer();
+  useEffect(() => {
+    store = value;
+  });
+  return null;
+}
+
+function Layout() {
+  return (
+    <CardsService.Provider>
+      <Probe />
+      <Slot />
+    </CardsService.Provider>
+  );
+}
+
+function renderStore() {
+  return renderRouter(
+    {
+      _layout: Layout,
+      index: () => <Text>start</Text>,
+      "cards/active": () => <Text>activated</Text>,
+      "cards/active-failed": () => <Text>activation failed</Text>,
+    },
+    { initialUrl: "/" },
+  );
+}
+
+const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const tick = () => act(() => jest.advanceTimersByTimeAsync(5000));
+const pollFailures = () =>
+  jest
+    .mocked(console.warn)
+    .mock.calls.filter(([text]) => text === "Failed to poll applying results:").length;
+const queried = (requests: FakeRequest[]) =>
+  requests.filter((request) => request.path === QUERY).map((request) => request.body);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storedValues.clear();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("card list and selection", () => {
+  it("joins applications, active and disabled cards and finds cards by id", async () => {
+    fakeBackend({
+      [LIST]: ok(
+        list({
+          cardApplies: [apply("A1"), apply("A2")],
+          activeCards: [card(12)],
+          disableCards: [{ ...card(13), status: CardStatus.FROZEN }],
+        }),
+      ),
+      [QUERY]: ok(result("apply")),
+    });
+    renderStore();
+    expect(store.unionCardList).toEqual([]);
+    expect(store.findCardById(12)).toBeUndefined();
+    await settle();
+    expect(store.unionCardList.map((entry) => entry.state)).toEqual([
+      "applying",
+      "applying",
+      "active",
+      "disable",
+    ]);
+    expect(store.applyingCardList).toHaveLength(2);
+    expect(store.findCardById("12")).toMatchObject({ id: 12, state: "active" });
+    expect(store.selectedCardIndex).toBe(0);
+  });
+
+  it.each([
+    ["1", 1],
+    ["2", 0],
+    ["x1", 0],
+  ])("restores a stored selection %p once the list has arrived (%i)", async (stored, index) => {
+    storedValues.set(SELECTED_CARD_INDEX_KEY, stored);
+    fakeBackend({ [LIST]: ok(list({ activeCards: [card(1), card(2)] })) });
+    renderStore();
+    await settle();
+    expect(store.selectedCardIndex).toBe(index);
+    // Nothing is written back.
+    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe(stored);
+  });
+
+  it("keeps the user's choice across reloads and stores it as plain text", async () => {
+    storedValues.set(SELECTED_CARD_INDEX_KEY, "1");
+    fakeBackend({ [LIST]: ok(list({ activeCards: [card(1), card(2), card(3)] })) });
+    renderStore();
+    await settle();
+    act(() => store.changeSelectedCardIndex(2));
+    await settle();
+    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe("2");
+    await act(() => store.cardListResource.sync());
+    expect(store.selectedCardIndex).toBe(2);
+    act(() => store.changeSelectedCardIndex(3));
+    await settle();
+    expect(store.selectedCardIndex).toBe(0);
+    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe("0");
+  });
+});
+
+describe("application poll", () => {
+  it("reloads and queries every 5000 ms, opens the new card once and then stops", async () => {
+    const answers = [result("apply"), result("succeed", "4938752000009999")];
+    let issued = false;
+    const backend = fakeBackend({
+      [LIST]: () =>
+        ok(issued ? list({ activeCards: [card(9)] }) : list({ cardApplies: [apply("A1")] })),
+      [QUERY]: () => ok(answers.shift()),
+    });
+    const push = jest.spyOn(router, "push");
+    renderStore();
+    await settle();
+    expect(backend.to(QUERY)).toHaveLength(0);
+
+    await tick();
+    expect(backend.to(LIST)).toHaveLength(2);
+    expect(queried(backend.requests)).toEqual([{ cardApplyNo: "A1" }]);
+    expect(screen).toHavePathname("/");
+
+    issued = true;
+    await tick();
+    // The reload already lists the card, yet the application held before it is still asked.
+    expect(queried(backend.requests)).toHaveLength(2);
+    expect(screen).toHavePathname("/cards/active");
+    expect(screen).toHaveSearchParams({ cardNo: "4938752000009999" });
+
+    await tick();
+    await tick();
+    expect(backend.to(LIST)).toHaveLength(3);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it("acts on a result once even while the back end keeps listing the application", async () => {
+    const backend = fakeBackend({
+      [LIST]: ok(list({ cardApplies: [apply("A1/2")] })),
+      [QUERY]: ok(result("failed")),
+    });
+    const push = jest.spyOn(router, "push");
+    renderStore();
+    await settle();
+    await tick();
+    expect(screen).toHavePathname("/cards/active-failed");
+    expect(screen).toHaveSearchParams({ cardApplyNo: "A1/2" });
+    await tick();
+    await tick();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith("/cards/active-failed?cardApplyNo=A1%2F2");
+    // The list is still reloaded while it holds an application.
+    expect(backend.to(LIST)).toHaveLength(4);
+  });
+
+  it("goes through the applications in order until one has a result", async () => {
+    const backend = fakeBackend({
+      [LIST]: ok(list({ cardApplies: [apply("A1"), apply("A2")] })),
+      [QUERY]: (request) =>
+        ok(
+          result(
+            (request.body as { cardApplyNo: string }).cardApplyNo === "A1" ? "apply" : "failed",
+          ),
+        ),
+    });
+    renderStore();
+    await settle();
+    await tick();
+    expect(queried(backend.requests)).toEqual([{ cardApplyNo: "A1" }, { cardApplyNo: "A2" }]);
+    expect(screen).toHaveSearchParams({ cardApplyNo: "A2" });
+  });
+
+  it("logs a failed tick and keeps polling", async () => {
+    const backend = fakeBackend({
+      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [QUERY]: fail(7, "BROKEN", "Broken"),
+    });
+    renderStore();
+    await settle();
+    await tick();
+    expect(pollFailures()).toBe(1);
+    // An answer without the application counts as a failure too.
+    backend.set(QUERY, ok({}));
+    await tick();
+    expect(pollFailures()).toBe(2);
+    backend.set(QUERY, ok(result("apply")));
+    await tick();
+    expect(queried(backend.requests)).toHaveLength(3);
+    expect(pollFailures()).toBe(2);
+  });
+
+  it("leaves no timer without applications", async () => {
+    const backend = fakeBackend({ [LIST]: ok(list({ activeCards: [card(1)] })) });
+    renderStore();
+    await settle();
+    await tick();
+    await tick();
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it("stops at sign-out, and an answer arriving after it opens nothing", async () => {
+    const backend = fakeBackend({
+      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [QUERY]: ok(result("succeed", "4938752000009999")),
+    });
+    // Holds the query's answer back until the test lets it through.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes(QUERY)) await held;
+      return answer(input, init);
+    }) as typeof fetch;
+    const push = jest.spyOn(router, "push");
+    const view = renderStore();
+    await settle();
+    await tick();
+    expect(backend.to(QUERY)).toHaveLength(0);
+    view.unmount();
+    release();
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    const sent = backend.requests.length;
+    await tick();
+    await tick();
+    expect(backend.requests).toHaveLength(sent);
+  });
+});

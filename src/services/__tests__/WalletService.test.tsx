@@ -1,0 +1,81 @@
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import * as SecureStore from "expo-secure-store";
+import type { ReactNode } from "react";
+
+import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { SHOW_BALANCE_KEY, WalletService } from "../WalletService";
+
+const WALLET = "/vcc/wallet/fetchAggregateWallet";
+const aggregate = {
+  ownerId: 1,
+  currency: "USD",
+  totalAmount: 120.5,
+  totalFrozenAmount: 0,
+  wallets: [
+    { id: 11, currency: "USD", amount: 100, estimatedAmount: 100, estimatedCurrency: "USD" },
+    { id: 12, currency: "USDT", amount: 20.5, estimatedAmount: 20.5, estimatedCurrency: "USD" },
+  ],
+};
+
+const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <WalletService.Provider>{children}</WalletService.Provider>
+);
+const renderStore = () => renderHook(() => WalletService.useContainer(), { wrapper });
+
+beforeEach(() => {
+  storedValues.clear();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("wallets", () => {
+  it("holds empty values before the first answer, then finds wallets ignoring case", async () => {
+    fakeBackend({ [WALLET]: ok(aggregate) });
+    const { result } = renderStore();
+    expect(result.current.wallets).toEqual([]);
+    expect(result.current.totalAmount).toBe(0);
+    expect(result.current.findWalletByCurrency("USDT")).toEqual({});
+    await waitFor(() => expect(result.current.totalAmount).toBe(120.5));
+    expect(result.current.findWalletByCurrency("usdt")).toMatchObject({ id: 12, amount: 20.5 });
+    expect(result.current.findWalletByCurrency("USDC").id).toBeUndefined();
+  });
+
+  it("reloads on fetchWallet without waiting for it", async () => {
+    const backend = fakeBackend({ [WALLET]: ok(aggregate) });
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.wallets).toHaveLength(2));
+    backend.set(WALLET, ok({ ...aggregate, totalAmount: 7 }));
+    let returned: unknown = "not called";
+    act(() => {
+      returned = result.current.fetchWallet();
+    });
+    expect(returned).toBeUndefined();
+    await waitFor(() => expect(result.current.totalAmount).toBe(7));
+    expect(backend.to(WALLET)).toHaveLength(2);
+  });
+});
+
+describe("show-balance flag", () => {
+  it("starts masked and survives a restart once shown", async () => {
+    fakeBackend({ [WALLET]: ok(aggregate) });
+    const first = renderStore();
+    expect(first.result.current.showBalance).toBe(false);
+    act(() => first.result.current.setShowBalance(true));
+    expect(first.result.current.showBalance).toBe(true);
+    await waitFor(() => expect(storedValues.get(SHOW_BALANCE_KEY)).toBe("true"));
+    first.unmount();
+
+    const next = renderStore();
+    await waitFor(() => expect(next.result.current.showBalance).toBe(true));
+  });
+
+  it.each([['"true"'], ["1"], ["not json"]])("ignores a stored %s", async (stored) => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    storedValues.set(SHOW_BALANCE_KEY, stored);
+    fakeBackend({ [WALLET]: ok(aggregate) });
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.wallets).toHaveLength(2));
+    expect(result.current.showBalance).toBe(false);
+  });
+});
