@@ -1,6 +1,7 @@
 // The signed-in user's cards and card applications. The demo account holds a pending
-// application that succeeds on its third status query, so the app's 5 s poll resolves it
-// about 15 s after sign-in and the new card joins the active list.
+// application that succeeds on the third status query of one session, so the app's 5 s poll
+// resolves it about 15 s into a signed-in page (shorter visits never see it resolve) and the
+// new card joins the active list.
 import { ApiFailure } from "../envelope.mjs";
 import { CARD_BINS } from "../fixtures/cardBins.mjs";
 import { DEMO_EMAIL } from "../fixtures/demoUser.mjs";
@@ -25,7 +26,7 @@ function card(id, cardNo, cardBin, extra) {
 
 function demoCards() {
   return {
-    cardApplies: [{ applyNo: "AP20261231000001", cardBin: visaTravel, queries: 0 }],
+    cardApplies: [{ applyNo: "AP20261231000001", cardBin: visaTravel, queries: new Map() }],
     activeCards: [
       card(101, "4938752012345678", visaDeposit, {
         cardBalance: { availableAmount: 1250.75 },
@@ -70,7 +71,7 @@ export function cardsOf(email) {
  */
 export function addApplication(email, cardBin, { outcome = "succeed" } = {}) {
   const applyNo = `AP${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  cardsOf(email).cardApplies.push({ applyNo, cardBin, queries: 0, outcome });
+  cardsOf(email).cardApplies.push({ applyNo, cardBin, queries: new Map(), outcome });
   return applyNo;
 }
 
@@ -126,15 +127,17 @@ route(
 route(
   "POST",
   "/vcc/auth/cardApply/queryByApplyNo",
-  ({ body, user }) => {
+  ({ body, headers, user }) => {
     const applyNo = String(body.cardApplyNo ?? "");
     const cards = cardsOf(user.email);
     const known = state.cardApplyResults.get(applyNo);
     if (known?.email === user.email) return known.result;
     const apply = cards.cardApplies.find((entry) => entry.applyNo === applyNo);
     if (!apply) throw new ApiFailure(4004, "CARD_APPLY_NOT_FOUND", "Card application not found");
-    apply.queries += 1;
-    if (apply.queries < QUERIES_UNTIL_ISSUED) {
+    const session = headers.authorization ?? "";
+    const asked = (apply.queries.get(session) ?? 0) + 1;
+    apply.queries.set(session, asked);
+    if (asked < QUERIES_UNTIL_ISSUED) {
       return {
         cardApply: { status: "apply", cardNo: "" },
         errorMsg: "",

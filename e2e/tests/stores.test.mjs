@@ -1,0 +1,86 @@
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { control, launch, newPage } from "../support/browser.mjs";
+import { openWithStoredSession, signInThroughApi } from "../support/session.mjs";
+
+const CARDS = "/vcc/budgetCard/findCardsByHolder";
+const WALLET = "/vcc/wallet/fetchAggregateWallet";
+const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
+
+/** Every API answer the page receives, by path, newest last. */
+function recordAnswers(page) {
+  const answers = [];
+  page.on("response", async (res) => {
+    const path = new URL(res.url()).pathname.replace(/^\/api/, "");
+    if (!path.startsWith("/vcc/") || res.request().method() === "OPTIONS") return;
+    answers.push({ path, body: await res.json().catch(() => null) });
+  });
+  return (path) => answers.filter((answer) => answer.path === path).map((answer) => answer.body);
+}
+
+describe("signed-in stores in the browser", () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(() => control("reset"));
+
+  it("a signed-in period loads the demo account's wallets and cards", async () => {
+    const { page, context } = await newPage(browser);
+    const answers = recordAnswers(page);
+    await openWithStoredSession(page, await signInThroughApi());
+    const cards = page.waitForResponse((res) => res.url().endsWith(CARDS));
+    const wallet = page.waitForResponse((res) => res.url().endsWith(WALLET));
+    await page.goto("/home");
+    const cardList = (await (await cards).json()).data;
+    const wallets = (await (await wallet).json()).data.wallets;
+    assert.deepEqual(
+      wallets.map((entry) => entry.currency),
+      ["USDC", "USD", "USDT"],
+    );
+    assert.equal(cardList.cardApplies.length, 1);
+    assert.equal(cardList.activeCards.length, 2);
+    assert.equal(cardList.disableCards[0].status, "frozen");
+    await page.waitForTimeout(500);
+    assert.equal(answers(CARDS).length, 1);
+    assert.equal(answers(WALLET).length, 1);
+    await context.close();
+  });
+
+  it("the pending application opens its activation screen once, when the card is issued", async () => {
+    const { page, context } = await newPage(browser);
+    const answers = recordAnswers(page);
+    await openWithStoredSession(page, await signInThroughApi());
+    await page.goto("/home");
+    await page.waitForURL((url) => url.pathname === "/cards/active", { timeout: 25000 });
+    const issued = answers(QUERY).at(-1).data.cardApply;
+    assert.equal(issued.status, "succeed");
+    assert.equal(new URL(page.url()).searchParams.get("cardNo"), issued.cardNo);
+    // The card list that came with that tick holds the card and no application: the poll ends.
+    const queries = answers(QUERY).length;
+    await page.waitForTimeout(11000);
+    assert.equal(answers(QUERY).length, queries);
+    assert.equal(answers(CARDS).at(-1).data.cardApplies.length, 0);
+    await context.close();
+  });
+
+  it("a session that ends stops the application poll", async () => {
+    const { page, context } = await newPage(browser);
+    const answers = recordAnswers(page);
+    await openWithStoredSession(page, await signInThroughApi());
+    await page.goto("/home");
+    await page.waitForResponse((res) => res.url().endsWith(CARDS));
+    await control("override", {
+      path: CARDS,
+      kind: "envelope",
+      body: { code: 110500, message: "", errorMessage: "", error: "" },
+      times: 1,
+    });
+    await page.waitForURL((url) => url.pathname === "/login", { timeout: 10000 });
+    await page.waitForTimeout(11000);
+    assert.equal(answers(QUERY).length, 0);
+    await context.close();
+  });
+});
