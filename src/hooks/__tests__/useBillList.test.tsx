@@ -37,8 +37,11 @@ function pagedSearch(total: number) {
   };
 }
 
+const clients: ReturnType<typeof createQueryClient>[] = [];
+
 function setup() {
   const client = createQueryClient();
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -53,7 +56,11 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Drops the entries with their garbage-collection timers.
+  while (clients.length) clients.pop()!.clear();
+});
 
 describe("paging by cursor", () => {
   it("pages until a short page, sending the cursor, local cursor time and time zone", async () => {

@@ -100,8 +100,11 @@ describe("session start", () => {
     renderApp("/", screens);
     await waitFor(() => expect(screen).toHavePathname("/home"));
     expect(await screen.findByText("home of demo@kestrani.test")).toBeTruthy();
-    expect(backend.requests.map((request) => request.path)).toEqual(["/vcc/auth/user/status"]);
-    expect(backend.requests[0].headers.Authorization).toBe("Bearer stored-token");
+    // The signed-in area's own stores load too; none of it is a sign-in.
+    expect(backend.to("/vcc/user/authenticate")).toHaveLength(0);
+    expect(backend.last("/vcc/auth/user/status")?.headers.Authorization).toBe(
+      "Bearer stored-token",
+    );
   });
 
   it("sends the first signed-in calls to the environment stored in the debug tools", async () => {
@@ -122,10 +125,13 @@ describe("session start", () => {
     expect(backend.requests).toHaveLength(0);
     getItem.mockImplementation(plainRead);
     await act(async () => release());
-    await waitFor(() => expect(backend.requests).toHaveLength(1));
-    expect(backend.requests[0].url).toBe(
+    await waitFor(() => expect(backend.to("/vcc/auth/user/status")).toHaveLength(1));
+    expect(backend.last("/vcc/auth/user/status")?.url).toBe(
       "https://sandbox-h5.kestrani.test/api/vcc/auth/user/status",
     );
+    for (const request of backend.requests) {
+      expect(request.url.startsWith("https://sandbox-h5.kestrani.test/api/")).toBe(true);
+    }
     apiClient.setBaseURL("https://h5.kestrani.test/api");
   });
 });
