@@ -19,6 +19,23 @@ function recordAnswers(page) {
   return (path) => answers.filter((answer) => answer.path === path).map((answer) => answer.body);
 }
 
+/** A signed-in demo page, closed when the test ends however it ends. */
+async function signedInPage(t, browser) {
+  const { page, context } = await newPage(browser);
+  t.after(() => context.close());
+  const answers = recordAnswers(page);
+  await openWithStoredSession(page, await signInThroughApi());
+  return { page, answers };
+}
+
+async function eventually(check, timeout = 2000) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) throw new Error("condition not met in time");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 describe("signed-in stores in the browser", () => {
   let browser;
   before(async () => {
@@ -27,10 +44,8 @@ describe("signed-in stores in the browser", () => {
   after(() => browser?.close());
   beforeEach(() => control("reset"));
 
-  it("a signed-in period loads the demo account's wallets and cards", async () => {
-    const { page, context } = await newPage(browser);
-    const answers = recordAnswers(page);
-    await openWithStoredSession(page, await signInThroughApi());
+  it("a signed-in period loads the demo account's wallets and cards", async (t) => {
+    const { page, answers } = await signedInPage(t, browser);
     const cards = page.waitForResponse((res) => res.url().endsWith(CARDS));
     const wallet = page.waitForResponse((res) => res.url().endsWith(WALLET));
     await page.goto("/home");
@@ -46,30 +61,27 @@ describe("signed-in stores in the browser", () => {
     await page.waitForTimeout(500);
     assert.equal(answers(CARDS).length, 1);
     assert.equal(answers(WALLET).length, 1);
-    await context.close();
   });
 
-  it("the pending application opens its activation screen once, when the card is issued", async () => {
-    const { page, context } = await newPage(browser);
-    const answers = recordAnswers(page);
-    await openWithStoredSession(page, await signInThroughApi());
+  it("the pending application opens its activation screen once, when the card is issued", async (t) => {
+    const { page, answers } = await signedInPage(t, browser);
     await page.goto("/home");
     await page.waitForURL((url) => url.pathname === "/cards/active", { timeout: 25000 });
-    const issued = answers(QUERY).at(-1).data.cardApply;
-    assert.equal(issued.status, "succeed");
+    const succeeded = () =>
+      answers(QUERY).find((answer) => answer?.data?.cardApply.status === "succeed");
+    await eventually(succeeded);
+    const issued = succeeded().data.cardApply;
     assert.equal(new URL(page.url()).searchParams.get("cardNo"), issued.cardNo);
-    // The card list that came with that tick holds the card and no application: the poll ends.
+    // The next tick's list no longer holds the application, which ends the poll; the result
+    // already acted on is not asked for or opened again.
     const queries = answers(QUERY).length;
     await page.waitForTimeout(11000);
     assert.equal(answers(QUERY).length, queries);
     assert.equal(answers(CARDS).at(-1).data.cardApplies.length, 0);
-    await context.close();
   });
 
-  it("a session that ends stops the application poll", async () => {
-    const { page, context } = await newPage(browser);
-    const answers = recordAnswers(page);
-    await openWithStoredSession(page, await signInThroughApi());
+  it("a session that ends stops the application poll", async (t) => {
+    const { page, answers } = await signedInPage(t, browser);
     await page.goto("/home");
     await page.waitForResponse((res) => res.url().endsWith(CARDS));
     await control("override", {
@@ -81,6 +93,5 @@ describe("signed-in stores in the browser", () => {
     await page.waitForURL((url) => url.pathname === "/login", { timeout: 10000 });
     await page.waitForTimeout(11000);
     assert.equal(answers(QUERY).length, 0);
-    await context.close();
   });
 });
