@@ -68,6 +68,7 @@ function sessionBackend(routes: Record<string, FakeRoute> = {}) {
   const backend = fakeBackend({ "POST /vcc/appPreAction": ok({}), ...routes });
   return {
     last: backend.last,
+    to: backend.to,
     get requests() {
       return backend.requests.filter((request) => request.path !== "/vcc/appPreAction");
     },
