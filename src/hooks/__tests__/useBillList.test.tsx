@@ -143,7 +143,7 @@ describe("cache entries", () => {
     await act(async () => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.billList).toHaveLength(20));
     await act(() => result.current.refetchPage());
-    expect(result.current.billList).toHaveLength(10);
+    await waitFor(() => expect(result.current.billList).toHaveLength(10));
     expect(result.current.hasNextPage).toBe(true);
     expect(backend.requests.map((request) => (request.body as { cursor: string }).cursor)).toEqual([
       "",

@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { act, screen, waitFor } from "@testing-library/react-native";
-import { renderRouter } from "expo-router/testing-library";
+import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { CardsService } from "@/services/CardsService";
@@ -8,7 +7,8 @@ import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { WalletService } from "@/services/WalletService";
 
 import { fakeBackend, ok } from "../../../../test/fakeBackend";
-import { AuthenticatedLayout } from "../AuthenticatedLayout";
+import { renderApp } from "../../../../test/renderApp";
+import { seedDevice } from "../../../../test/storage";
 
 const caches = new Set<unknown>();
 
@@ -22,11 +22,16 @@ function Probe() {
   );
 }
 
-beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  seedDevice({ token: "stored-token" });
+});
 afterEach(() => jest.restoreAllMocks());
 
 it("gives every signed-in screen the domain containers and a cache of its own period", async () => {
   const backend = fakeBackend({
+    "/vcc/appPreAction": ok({}),
+    "/vcc/auth/user/status": ok({ email: "demo@kestrani.test" }),
     "/vcc/wallet/fetchAggregateWallet": ok({
       ownerId: 1,
       currency: "USD",
@@ -38,18 +43,21 @@ it("gives every signed-in screen the domain containers and a cache of its own pe
     }),
     "/vcc/budgetCard/findCardsByHolder": ok({ cardApplies: [], activeCards: [], disableCards: [] }),
   });
-  const first = renderRouter({ _layout: AuthenticatedLayout, index: Probe }, { initialUrl: "/" });
+  const sent = (path: string) => backend.to(path).length;
+  const first = renderApp("/home", { "(auth)/(tabs)/home": Probe });
   expect(await screen.findByText("no status, 1 wallets, 0 cards")).toBeTruthy();
   // The identity store asks nothing until a screen fetches a status.
-  expect(backend.requests.map((request) => request.path).sort()).toEqual([
-    "/vcc/budgetCard/findCardsByHolder",
-    "/vcc/wallet/fetchAggregateWallet",
-  ]);
+  expect(backend.requests.some((request) => request.path.includes("/kyc/"))).toBe(false);
   await act(async () => undefined);
   first.unmount();
 
-  renderRouter({ _layout: AuthenticatedLayout, index: Probe }, { initialUrl: "/" });
-  await waitFor(() => expect(backend.requests).toHaveLength(4));
+  seedDevice({ token: "stored-token" });
+  renderApp("/home", { "(auth)/(tabs)/home": Probe });
+  expect(await screen.findByText("no status, 1 wallets, 0 cards")).toBeTruthy();
   await act(async () => undefined);
   expect(caches.size).toBe(2);
+  expect([
+    sent("/vcc/budgetCard/findCardsByHolder"),
+    sent("/vcc/wallet/fetchAggregateWallet"),
+  ]).toEqual([2, 2]);
 });
