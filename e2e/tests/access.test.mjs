@@ -3,6 +3,8 @@ import { after, before, describe, it } from "node:test";
 
 import { control, launch, newPage, outbox } from "../support/browser.mjs";
 
+const DEMO_EMAIL = process.env.DEMO_EMAIL || "demo@kestrani.test";
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Demo1234!";
 const PASSWORD = "first1234";
 const NEW_PASSWORD = "second5678";
 
@@ -109,6 +111,41 @@ describe("a newcomer's road", () => {
     await input(page, "Password").fill(NEW_PASSWORD);
     await button(page, "Sign In").click();
     await page.waitForURL((url) => url.pathname === "/home");
+    await context.close();
+  });
+});
+
+describe("account deletion through the e-mail verification", () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+    await control("reset");
+  });
+  after(async () => {
+    await browser?.close();
+    // Later files expect the seeded demo account.
+    await control("reset");
+  });
+
+  it("codes go to the session's own address whatever the link says, and the account is gone", async () => {
+    const { page, context } = await newPage(browser);
+    await page.goto("/login");
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+
+    await page.goto("/verify/email?scene=delete_account&email=someone-else%40example.com");
+    await page.getByText(`Verification code sent to: ${DEMO_EMAIL}`).waitFor();
+    await text(page, "Send").click();
+    const code = await emailedCode(DEMO_EMAIL, "DELETE_ACCOUNT");
+    assert.deepEqual(await outbox("someone-else@example.com"), []);
+    await input(page, "Enter Verification Code").fill(code);
+    await button(page, "Verify").click();
+    await page.getByText("Account deleted successfully").waitFor();
+    await page.waitForURL((url) => url.pathname === "/login");
+
+    await input(page, "Email address").fill(DEMO_EMAIL);
+    await input(page, "Password").fill(DEMO_PASSWORD);
+    await button(page, "Sign In").click();
+    await page.getByText("Incorrect email or password").waitFor();
     await context.close();
   });
 });
