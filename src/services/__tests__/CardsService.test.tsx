@@ -236,6 +236,19 @@ describe("application poll", () => {
     expect(pollFailures()).toBe(2);
   });
 
+  it("keeps the lists and their entries when a tick brings the same answer", async () => {
+    fakeBackend({
+      [LIST]: ok(list({ cardApplies: [apply("A1")], activeCards: [card(1)] })),
+      [QUERY]: ok(result("apply")),
+    });
+    renderStore();
+    await settle();
+    const before = store.unionCardList;
+    await tick();
+    expect(store.unionCardList).toBe(before);
+    expect(store.findCardById(1)).toBe(before[1]);
+  });
+
   it("leaves no timer without applications", async () => {
     const backend = fakeBackend({ [LIST]: ok(list({ activeCards: [card(1)] })) });
     renderStore();
