@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
-import { control, launch, newPage } from "../support/browser.mjs";
+import { baseURL, control, launch, newPage } from "../support/browser.mjs";
 import { openWithStoredSession, signInThroughApi } from "../support/session.mjs";
 
 const CARDS = "/vcc/budgetCard/findCardsByHolder";
@@ -93,5 +93,35 @@ describe("signed-in stores in the browser", () => {
     await page.waitForURL((url) => url.pathname === "/login", { timeout: 10000 });
     await page.waitForTimeout(11000);
     assert.equal(answers(QUERY).length, 0);
+  });
+
+  it("the demo bills page by cursor over several months without gaps or repeats", async () => {
+    const token = await signInThroughApi();
+    const search = async (body) => {
+      const res = await fetch(`${baseURL}/api/vcc/bill/cursorSearchBills`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ pageSize: 10, cursor: "", cursorTime: "", ...body }),
+      });
+      return (await res.json()).data;
+    };
+    const range = { timeStart: "2000-01-01", timeEnd: "2100-12-31", timeZone: "Europe/Berlin" };
+    const seen = [];
+    for (let page = await search(range); ;) {
+      seen.push(...page);
+      if (page.length < 10) break;
+      page = await search({ ...range, cursor: page.at(-1).billNo });
+    }
+    assert.ok(seen.length >= 300);
+    assert.equal(new Set(seen.map((bill) => bill.billNo)).size, seen.length);
+    const times = seen.map((bill) => bill.createdAt);
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
+    const months = new Set(seen.map((bill) => new Date(bill.createdAt).toISOString().slice(0, 7)));
+    assert.ok(months.size >= 12);
+    const wallet = await search({ ...range, walletId: 12 });
+    assert.ok(wallet.length > 0 && wallet.every((bill) => bill.currency === "USDT"));
   });
 });
