@@ -80,7 +80,7 @@ export function useBillList({
   return {
     billList,
     groupedBillList,
-    isPending: query.isPending && !query.isError,
+    isPending: query.isPending,
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: Boolean(hasNextPage),
