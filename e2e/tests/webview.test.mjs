@@ -96,6 +96,13 @@ describe("web view screen in the browser", () => {
       header: "hideHeader: yes",
       token: "token: present",
     });
+    // Waiting off-screen, it neither widens the page nor offers its back arrow.
+    const [scrollWidth, width] = await page.evaluate(() => [
+      document.scrollingElement.scrollWidth,
+      document.scrollingElement.clientWidth,
+    ]);
+    assert.equal(scrollWidth, width);
+    assert.equal(await page.getByLabel("Back").count(), 0);
     await context.close();
   });
 });

@@ -62,36 +62,45 @@ export function BillDetailCover() {
   );
 
   return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        testID="dashboard-cover"
-        // Hidden off-screen, it still holds its page but nothing of it can be reached.
-        pointerEvents={visible ? "auto" : "none"}
-        importantForAccessibility={visible ? "auto" : "no-hide-descendants"}
-        accessibilityElementsHidden={!visible}
-        className="absolute inset-0 bg-white"
-        style={{ transform: [{ translateX: offset }] }}
-      >
-        <View className="bg-white p-4" style={{ marginTop: insets.top }}>
-          <View pointerEvents="none" className="absolute inset-0 items-center justify-center px-12">
-            <Text numberOfLines={1} className="font-poppins text-base font-medium text-gray-900">
-              {title}
-            </Text>
+    // The frame clips the panel while it waits off-screen, so the page never scrolls sideways.
+    <View pointerEvents="box-none" className="absolute inset-0 overflow-hidden">
+      <GestureDetector gesture={swipe}>
+        <Animated.View
+          testID="dashboard-cover"
+          // Hidden off-screen, it still holds its page but nothing of it can be reached.
+          pointerEvents={visible ? "auto" : "none"}
+          aria-hidden={!visible}
+          importantForAccessibility={visible ? "auto" : "no-hide-descendants"}
+          accessibilityElementsHidden={!visible}
+          className="absolute inset-0 bg-white"
+          style={{ transform: [{ translateX: offset }] }}
+        >
+          <View className="bg-white p-4" style={{ marginTop: insets.top }}>
+            <View
+              pointerEvents="none"
+              className="absolute inset-0 items-center justify-center px-12"
+            >
+              <Text numberOfLines={1} className="font-poppins text-base font-medium text-gray-900">
+                {title}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={visible ? "Back" : undefined}
+              hitSlop={8}
+              onPress={() => setVisible(false)}
+              className="self-start"
+            >
+              <Drawing name="back-arrow" width={24} height={24} color={themeColors.gray900} />
+            </Pressable>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={() => setVisible(false)}
-            className="self-start"
-          >
-            <Drawing name="back-arrow" width={24} height={24} color={themeColors.gray900} />
-          </Pressable>
-        </View>
-        <View className="flex-1" style={{ marginBottom: insets.bottom }}>
-          {token ? <H5WebView testID="dashboard-cover-page" url={address} script={script} /> : null}
-        </View>
-      </Animated.View>
-    </GestureDetector>
+          <View className="flex-1" style={{ marginBottom: insets.bottom }}>
+            {token ? (
+              <H5WebView testID="dashboard-cover-page" url={address} script={script} />
+            ) : null}
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </View>
   );
 }
