@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
+import { useBackgroundReload } from "@/hooks/useBackgroundReload";
 import { useGet, usePost } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import * as SecureStore from "@/platform/secureStore";
@@ -26,11 +27,14 @@ export const CARD_APPLY_POLL_MS = 5000;
 type ApplyQuery = { cardApplyNo: string };
 
 function useCards() {
-  const cardListResource = useGet<CardList | null>(
+  const listRequest = useGet<CardList | null>(
     "/vcc/budgetCard/findCardsByHolder",
     null,
     EMPTY_CARD_LIST,
   );
+  // The poll's own reloads stay out of sight, so a pending application's unchanged list
+  // re-renders no reader every 5000 ms; the screens' reloads show as loading.
+  const { resource: cardListResource, reload: pollReload } = useBackgroundReload(listRequest);
   const applyResultResource = usePost<CardApplyResult | null, ApplyQuery>(
     "/vcc/auth/cardApply/queryByApplyNo",
     undefined,
@@ -39,7 +43,7 @@ function useCards() {
   );
 
   // An answer without data counts as three empty lists.
-  const answer = cardListResource.data;
+  const answer = listRequest.data;
   const cardList = useStableValue<CardList>({
     cardApplies: answer?.cardApplies ?? [],
     activeCards: answer?.activeCards ?? [],
@@ -80,7 +84,8 @@ function useCards() {
     [unionCardList],
   );
 
-  useApplicationPoll(answer?.cardApplies ?? null, cardListResource.sync, applyResultResource.sync);
+  // Every answer restarts the poll, equal or not, so it reads the request's own data.
+  useApplicationPoll(answer?.cardApplies ?? null, pollReload, applyResultResource.sync);
 
   return useMemo(
     () => ({

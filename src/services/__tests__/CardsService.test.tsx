@@ -41,10 +41,12 @@ const result = (status: string, cardNo = "") => ({
 });
 
 let store: ReturnType<typeof CardsService.useContainer>;
+let renders = 0;
 function Probe() {
   const value = CardsService.useContainer();
   useEffect(() => {
     store = value;
+    renders += 1;
   });
   return null;
 }
@@ -244,9 +246,29 @@ describe("application poll", () => {
     renderStore();
     await settle();
     const before = store.unionCardList;
+    const rendersBefore = renders;
     await tick();
     expect(store.unionCardList).toBe(before);
     expect(store.findCardById(1)).toBe(before[1]);
+    // The poll's reload is not the readers' business: an unchanged answer re-renders none.
+    expect(renders).toBe(rendersBefore);
+  });
+
+  it("shows a screen's reload as loading, but not the poll's own", async () => {
+    const backend = fakeBackend({
+      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [QUERY]: ok(result("apply")),
+    });
+    renderStore();
+    await settle();
+    backend.set(LIST, { hang: true });
+    await tick();
+    expect(backend.to(LIST)).toHaveLength(2);
+    expect(store.cardListResource.loading).toBe(false);
+    act(() => {
+      store.cardListResource.sync().catch(() => undefined);
+    });
+    expect(store.cardListResource.loading).toBe(true);
   });
 
   it("leaves no timer without applications", async () => {

@@ -1,9 +1,13 @@
 import type { CardContext, CardholderCreateRequest, CardholderFormValues } from "./types";
 
+// The two optional lines of the form may be left out altogether; they travel as "".
+type CreateValues = Omit<CardholderFormValues, "addressLine2" | "ssn"> &
+  Partial<Pick<CardholderFormValues, "addressLine2" | "ssn">>;
+
 /** The create body, keys in the order the issuer's form lists them. */
 export function buildCardholderCreateRequest(
   { cardBin, channelId }: CardContext,
-  values: CardholderFormValues,
+  values: CreateValues,
 ): CardholderCreateRequest {
   return {
     cardBin,
@@ -14,7 +18,7 @@ export function buildCardholderCreateRequest(
     phoneNumber: values.phoneNumber,
     phoneCountryCode: values.phoneCountryCode,
     addressLine1: values.addressLine1.trim(),
-    addressLine2: values.addressLine2.trim(),
+    addressLine2: (values.addressLine2 ?? "").trim(),
     city: values.city.trim(),
     state: values.state.trim(),
     country: values.country,
@@ -29,7 +33,7 @@ export function buildCardholderCreateRequest(
     idFrontFileUploaded: values.idFrontFileUploaded,
     ...(values.idBackId ? { idBackId: values.idBackId } : {}),
     ...(values.idBackFileUploaded ? { idBackFileUploaded: values.idBackFileUploaded } : {}),
-    ssn: values.ssn,
+    ssn: values.ssn ?? "",
     cardholderTier: "CONSUMER",
     cardholderRole: "PRIMARY",
   };

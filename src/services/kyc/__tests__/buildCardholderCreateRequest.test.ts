@@ -84,6 +84,12 @@ describe("cardholder create request", () => {
       Object.keys(body).indexOf("idFrontFileUploaded") + 1,
     );
   });
+
+  it("sends a missing second address line and SSN as empty texts", () => {
+    const { addressLine2: _line, ssn: _ssn, ...rest } = values;
+    const body = buildCardholderCreateRequest({ cardBin: "49387520", channelId: 1 }, rest);
+    expect(body).toMatchObject({ addressLine2: "", ssn: "" });
+  });
 });
 
 describe("identity image size limit", () => {
