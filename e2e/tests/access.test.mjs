@@ -60,7 +60,7 @@ describe("a newcomer's road", () => {
     await page.getByText("Please agree to the terms and conditions").waitFor();
     assert.equal(path(page), "/signup");
 
-    await page.getByRole("checkbox").click();
+    await page.getByRole("checkbox").check();
     await button(page, "Sign Up").click();
     await page.waitForURL((url) => url.pathname === "/home");
     for (const tab of ["Home", "Cards", "Bills", "Profile"]) {
@@ -98,6 +98,7 @@ describe("a newcomer's road", () => {
     await input(page, "Password").nth(0).fill(NEW_PASSWORD);
     await input(page, "Password").nth(1).fill(NEW_PASSWORD);
     await button(page, "Save").click();
+    await page.getByText("Password reset successful").waitFor();
     // The app starts again, signed out, on its first screen.
     await page.waitForURL((url) => url.pathname === "/");
     await page.getByText("Free Card Activation").waitFor();

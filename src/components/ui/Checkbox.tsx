@@ -18,7 +18,9 @@ export function Checkbox({ checked, onChange, label, disabled = false, className
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      // The aria form is the one the browser build writes out as well.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
       className={classNames("flex-row items-center active:opacity-70", className)}

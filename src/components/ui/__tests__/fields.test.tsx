@@ -65,6 +65,11 @@ describe("Checkbox", () => {
     fireEvent.press(screen.getByText("I agree"));
     expect(onChange.mock.calls).toEqual(calls);
   });
+
+  it.each([true, false])("tells assistive tools it is checked=%s", (checked) => {
+    render(<Checkbox checked={checked} label="I agree" />);
+    expect(screen.getByRole("checkbox", { checked })).toBeTruthy();
+  });
 });
 
 describe("ListModal", () => {
