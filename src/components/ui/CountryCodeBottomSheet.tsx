@@ -95,7 +95,7 @@ export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCod
                 SEARCH_FOCUS_DELAY_MS,
               );
             }}
-            className="ml-2 flex-1 font-poppins text-base text-gray-900"
+            className="ml-2 min-w-0 flex-1 font-poppins text-base text-gray-900 outline-none"
           />
           {text ? (
             <Pressable
@@ -115,7 +115,7 @@ export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCod
       renderTrigger={() => (
         <View
           testID="calling-code-trigger"
-          className={classNames("flex-row items-center", disabled && "opacity-50")}
+          className={classNames("flex-row items-center pl-2", disabled && "opacity-50")}
         >
           {current ? (
             <>

@@ -4,6 +4,7 @@ import { Text, TextInput, View, type ColorValue, type TextInputProps } from "rea
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
+import { FieldError } from "./FieldError";
 import { Label } from "./Label";
 import { Loading } from "./Loading";
 
@@ -108,9 +109,9 @@ export function Input({
             onBlur?.(event);
           }}
           // Without min-w-0 a web text field keeps its intrinsic width and pushes the right
-          // element out of the box.
+          // element out of the box; the box's border, not the browser's outline, shows focus.
           className={classNames(
-            "min-w-0 flex-1 px-2 font-poppins text-base",
+            "min-w-0 flex-1 px-2 font-poppins text-base outline-none",
             textArea ? "h-[80px] py-4" : "h-[46px] py-[14px] leading-[19px]",
             withCounter && "pb-6 pr-12",
             disabled ? "text-gray-400" : "text-gray-900",
@@ -133,7 +134,7 @@ export function Input({
           </Text>
         ) : null}
       </View>
-      {error ? <Text className="mt-1 font-poppins text-sm text-red">{error}</Text> : null}
+      <FieldError error={error} />
       {help ? <Text className="mt-1 font-poppins text-sm text-gray-500">{help}</Text> : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { classNames } from "@/utils/classNames";
 
 import { BottomSheet, type BottomSheetProps } from "./BottomSheet";
 import { Drawing } from "./Drawing";
+import { FieldError } from "./FieldError";
 import { Label } from "./Label";
 import { Loading } from "./Loading";
 import type { SheetOption } from "./SheetOption";
@@ -68,7 +69,7 @@ export function Select({
                 clearButtonMode="while-editing"
                 autoCapitalize="none"
                 autoCorrect={false}
-                className="mb-3 h-11 rounded-lg border border-gray-200 px-3 font-poppins text-base text-gray-900"
+                className="mb-3 h-11 rounded-lg border border-gray-200 px-3 font-poppins text-base text-gray-900 outline-none"
               />
             ) : null}
             {topElement}
@@ -99,7 +100,7 @@ export function Select({
           </View>
         )}
       />
-      {error ? <Text className="mt-1 font-poppins text-sm text-red">{error}</Text> : null}
+      <FieldError error={error} />
     </View>
   );
 }
