@@ -22,12 +22,14 @@ export function CopyButton({
 }: CopyButtonProps) {
   const toast = useToast();
   const copy = async () => {
+    let written: boolean;
     try {
-      await Clipboard.setStringAsync(text);
+      // The browser's fallback copy resolves false instead of failing.
+      written = await Clipboard.setStringAsync(text);
     } catch {
       return;
     }
-    toast.success("Copied successfully");
+    if (written) toast.success("Copied successfully");
   };
   return (
     <Pressable

@@ -90,8 +90,12 @@ describe("ListItem and CopyButton", () => {
     expect(screen.getByText("Copied successfully")).toBeTruthy();
   });
 
-  it("shows no toast when the clipboard write fails", async () => {
-    jest.spyOn(Clipboard, "setStringAsync").mockRejectedValue(new Error("denied"));
+  it.each<[string, () => Promise<boolean>]>([
+    ["rejects", () => Promise.reject(new Error("denied"))],
+    // the browser's fallback copy reports a failed write this way
+    ["reports false", () => Promise.resolve(false)],
+  ])("shows no toast when the clipboard write %s", async (_reason, result) => {
+    jest.spyOn(Clipboard, "setStringAsync").mockImplementation(result);
     render(
       <ToastProvider>
         <ListItem label="Card number" value="4111" copyValue="4111111111111111" copyable />
