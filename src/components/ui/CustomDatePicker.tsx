@@ -8,6 +8,7 @@ import { classNames } from "@/utils/classNames";
 
 import { Button } from "./Button";
 import { CommonModal } from "./CommonModal";
+import { FieldError } from "./FieldError";
 import { Label } from "./Label";
 
 export const EARLIEST_DATE = "1900-01-01";
@@ -52,6 +53,9 @@ export function CustomDatePicker({
 
   const picked = parseCalendarDate(value);
   const shown = picked ? formatCalendarDate(picked) : "";
+  // With nothing chosen yet, a past limit (a birth date's) opens on a month that can be picked.
+  const limit = parseCalendarDate(max);
+  const openingDay = shown || (limit && limit < new Date() ? formatCalendarDate(limit) : undefined);
   const border = error ? "border-red" : open ? "border-primary" : "border-gray-200";
 
   return (
@@ -77,11 +81,11 @@ export function CustomDatePicker({
           {shown || "Select date..."}
         </Text>
       </Pressable>
-      {error ? <Text className="mt-1 font-poppins text-sm text-red">{error}</Text> : null}
+      <FieldError error={error} />
       <CommonModal visible={open} onClose={() => setOpen(false)} title="Select Date">
         <Calendar
           testID="date-calendar"
-          current={shown || undefined}
+          current={openingDay}
           markedDates={shown ? { [shown]: { selected: true } } : {}}
           minDate={EARLIEST_DATE}
           maxDate={max}

@@ -36,6 +36,7 @@ describe("CustomDatePicker", () => {
     fireEvent.press(screen.getByTestId("date-field"));
     expect(screen.getByText("Select Date")).toBeTruthy();
     expect(calendar().props.markedDates).toEqual({});
+    expect(calendar().props.current).toBeUndefined();
     expect(calendar().props.minDate).toBe("1900-01-01");
   });
 
@@ -44,6 +45,8 @@ describe("CustomDatePicker", () => {
     render(<Field onPick={onPick} max="2008-01-01" />);
     fireEvent.press(screen.getByTestId("date-field"));
     expect(calendar().props.maxDate).toBe("2008-01-01");
+    // nothing chosen yet: it opens on the latest month that can be picked, not today's
+    expect(calendar().props.current).toBe("2008-01-01");
     act(() => calendar().props.onDayPress({ dateString: "1990-05-04" }));
     act(() => calendar().props.onDayPress({ dateString: "1991-06-07" }));
     expect(onPick.mock.calls).toEqual([["1990-05-04"], ["1991-06-07"]]);
