@@ -1,19 +1,16 @@
 import type { ReactNode } from "react";
 import {
-  Keyboard,
   KeyboardAvoidingView,
-  RefreshControl,
   ScrollView,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
+import { KeyboardDismissArea, primaryRefreshControl } from "./frameParts";
 import { useKeyboardShown } from "./useKeyboardShown";
 
 export interface BaseContainerProps {
@@ -52,16 +49,7 @@ export function BaseContainer({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={keyboardShown ? { paddingBottom: 0 } : undefined}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={themeColors.primary}
-            colors={[themeColors.primary]}
-          />
-        ) : undefined
-      }
+      refreshControl={primaryRefreshControl(refreshing, onRefresh)}
     >
       {children}
     </ScrollView>
@@ -90,17 +78,7 @@ export function BaseContainer({
   if (!handleKeyboardDismiss) return frame;
   return (
     <KeyboardAvoidingView behavior="height" className="flex-1">
-      {scrolled ? (
-        frame
-      ) : (
-        <TouchableWithoutFeedback
-          testID="keyboard-dismiss"
-          onPress={Keyboard.dismiss}
-          accessible={false}
-        >
-          {frame}
-        </TouchableWithoutFeedback>
-      )}
+      {scrolled ? frame : <KeyboardDismissArea>{frame}</KeyboardDismissArea>}
     </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
@@ -133,26 +133,16 @@ export function BottomSheet({
             }
             const { option } = row;
             const isSelected = option.value === value;
-            const custom = renderOption?.(option, isSelected);
             return (
-              <Fragment key={rowKey(row)}>
-                {custom ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    disabled={option.disabled}
-                    onPress={() => choose(option)}
-                  >
-                    {custom}
-                  </Pressable>
-                ) : (
-                  <SheetOptionRow
-                    look="sheet"
-                    option={option}
-                    selected={isSelected}
-                    onPress={() => choose(option)}
-                  />
-                )}
-              </Fragment>
+              <SheetOptionRow
+                key={rowKey(row)}
+                look="sheet"
+                option={option}
+                selected={isSelected}
+                onPress={() => choose(option)}
+              >
+                {renderOption?.(option, isSelected)}
+              </SheetOptionRow>
             );
           })}
         </ScrollView>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Pressable, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 
 import { CommonModal } from "./CommonModal";
 import { Loading } from "./Loading";
@@ -61,24 +61,16 @@ export function ListModal({
           >
             {options.map((option) => {
               const selected = option.value === value;
-              const custom = renderOption?.(option, selected);
-              return custom ? (
-                <Pressable
-                  key={option.key ?? String(option.value)}
-                  accessibilityRole="button"
-                  disabled={option.disabled}
-                  onPress={() => choose(option)}
-                >
-                  {custom}
-                </Pressable>
-              ) : (
+              return (
                 <SheetOptionRow
                   key={option.key ?? String(option.value)}
                   look="list"
                   option={option}
                   selected={selected}
                   onPress={() => choose(option)}
-                />
+                >
+                  {renderOption?.(option, selected)}
+                </SheetOptionRow>
               );
             })}
           </ScrollView>

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
@@ -12,10 +13,19 @@ export interface SheetOptionRowProps {
   onPress: () => void;
   /** "sheet": the option sheet's row with description and check; "list": the plainer list row. */
   look: "sheet" | "list";
+  /** A caller's own drawing of the row, pressed in place of the default one. */
+  children?: ReactNode;
 }
 
-/** The default row of the option sheets. */
-export function SheetOptionRow({ option, selected, onPress, look }: SheetOptionRowProps) {
+/** A row of the option sheets: the caller's drawing, or the default row. */
+export function SheetOptionRow({ option, selected, onPress, look, children }: SheetOptionRowProps) {
+  if (children) {
+    return (
+      <Pressable accessibilityRole="button" disabled={option.disabled} onPress={onPress}>
+        {children}
+      </Pressable>
+    );
+  }
   const sheet = look === "sheet";
   return (
     <Pressable

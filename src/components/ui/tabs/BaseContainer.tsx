@@ -1,19 +1,16 @@
 import { useState, type ReactNode } from "react";
 import {
-  Keyboard,
   KeyboardAvoidingView,
-  RefreshControl,
   ScrollView,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
+import { KeyboardDismissArea, primaryRefreshControl } from "../frameParts";
 import { useKeyboardShown } from "../useKeyboardShown";
 import { useLoadMore } from "./useLoadMore";
 
@@ -77,16 +74,7 @@ export function BaseContainer({
         scrollEventThrottle={16}
         onScroll={loadMore.onScroll}
         contentContainerStyle={keyboardShown ? { paddingBottom: 0 } : undefined}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              tintColor={themeColors.primary}
-              colors={[themeColors.primary]}
-            />
-          ) : undefined
-        }
+        refreshControl={primaryRefreshControl(refreshing, onRefresh && refresh)}
       >
         {children}
       </ScrollView>
@@ -96,13 +84,7 @@ export function BaseContainer({
   return (
     <KeyboardAvoidingView behavior="height" className="flex-1">
       {!onRefresh && handleKeyboardDismiss ? (
-        <TouchableWithoutFeedback
-          testID="keyboard-dismiss"
-          onPress={Keyboard.dismiss}
-          accessible={false}
-        >
-          {frame}
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea>{frame}</KeyboardDismissArea>
       ) : (
         frame
       )}
