@@ -144,7 +144,7 @@ export function CommonModal({
       statusBarTranslucent
       onRequestClose={requestClose}
     >
-      <ToastComponent />
+      <ToastComponent inModal />
       <KeyboardAvoidingView
         behavior="padding"
         className={classNames("flex-1", bottom ? "justify-end" : "items-center justify-center")}

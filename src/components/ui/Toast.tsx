@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useId, useMemo, useState, type ReactNode } from "react";
 import { Animated, Text, View } from "react-native";
 import { createContainer } from "unstated-next";
 
@@ -20,6 +20,13 @@ function useToastState() {
   const [visible, setVisible] = useState(false);
   const [duration, setDuration] = useState(DEFAULT_TOAST_DURATION);
   const [type, setType] = useState<ToastType>("success");
+  // The modal layers now shown, oldest first; only the newest one draws the toast.
+  const [layers, setLayers] = useState<readonly string[]>([]);
+  const addLayer = useCallback((id: string) => setLayers((old) => [...old, id]), []);
+  const removeLayer = useCallback(
+    (id: string) => setLayers((old) => old.filter((layer) => layer !== id)),
+    [],
+  );
 
   const show = useCallback(
     ({ message: text, duration: ms, type: kind }: { message: string } & ToastOptions) => {
@@ -31,9 +38,10 @@ function useToastState() {
     [],
   );
 
+  const topLayer = layers.length > 0 ? layers[layers.length - 1] : null;
   return useMemo(
-    () => ({ message, visible, duration, type, setVisible, show }),
-    [message, visible, duration, type, show],
+    () => ({ message, visible, duration, type, setVisible, show, topLayer, addLayer, removeLayer }),
+    [message, visible, duration, type, show, topLayer, addLayer, removeLayer],
   );
 }
 
@@ -77,10 +85,22 @@ const pillColour: Record<ToastType, string> = {
   success: "bg-green/90",
 };
 
-export function ToastComponent() {
-  const { message, visible, duration, type, setVisible } = ToastContainer.useContainer();
+/**
+ * Draws the current toast. The app's layer and every open modal's layer follow the one state,
+ * but only the topmost layer draws it, so the text is on screen once, above any mask.
+ */
+export function ToastComponent({ inModal = false }: { inModal?: boolean }) {
+  const { message, visible, duration, type, setVisible, topLayer, addLayer, removeLayer } =
+    ToastContainer.useContainer();
+  const layerId = useId();
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-SLIDE_PX));
+
+  useEffect(() => {
+    if (!inModal) return;
+    addLayer(layerId);
+    return () => removeLayer(layerId);
+  }, [inModal, layerId, addLayer, removeLayer]);
 
   useEffect(() => {
     if (!visible) return;
@@ -102,7 +122,7 @@ export function ToastComponent() {
     return () => clearTimeout(timer);
   }, [visible, duration, opacity, offset, setVisible]);
 
-  if (!visible) return null;
+  if (!visible || topLayer !== (inModal ? layerId : null)) return null;
   return (
     <View
       pointerEvents="none"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState, useSyncExternalStore } from "react";
 import { Modal, Text } from "react-native";
 
@@ -150,15 +150,25 @@ describe("CommonModal", () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it("draws the toast above its mask", () => {
+  it("draws the toast once, in the topmost layer: above the mask, back in the app once closed", () => {
     render(
       <ToastProvider>
         <Owned />
+        <CommonModal visible={false}>
+          <Text>hidden</Text>
+        </CommonModal>
       </ToastProvider>,
     );
+    const insideModal = () =>
+      screen.UNSAFE_getAllByType(Modal).some((modal) => within(modal).queryByText("Network error"));
     act(() => Toast.error("Network error"));
-    // one in the modal layer, one under it in the app
-    expect(screen.getAllByText("Network error")).toHaveLength(2);
+    expect(screen.getAllByText("Network error")).toHaveLength(1);
+    expect(insideModal()).toBe(true);
+
+    fireEvent.press(screen.getByText("toggle"));
+    wait(MODAL_ANIMATION_MS);
+    expect(screen.getAllByText("Network error")).toHaveLength(1);
+    expect(insideModal()).toBe(false);
   });
 });
 
