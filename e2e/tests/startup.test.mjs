@@ -76,6 +76,25 @@ describe("start-up check in the browser", () => {
     await context.close();
   });
 
+  it("signed in, the update alert stands above the region notice", async () => {
+    await preAction({
+      isForceUpdate: true,
+      androidDownloadUrl: DOWNLOAD,
+      isRegionRestricted: true,
+    });
+    const { page, context } = await newPage(browser);
+    await openWithStoredSession(page, await signInThroughApi());
+    await recordOpened(page);
+    await page.goto("/home");
+    await page.getByText(REGION_NOTICE).waitFor();
+    await page.getByText("Update Required").waitFor();
+    // Clicks land on what is on top, so the alert must be above the notice.
+    await page.getByText("Update Now").click();
+    assert.deepEqual(await page.evaluate(() => window.__opened), [DOWNLOAD]);
+    await page.getByText("Update Required").waitFor();
+    await context.close();
+  });
+
   it("a failed check shows the client's toast and nothing else", async () => {
     await control("override", {
       path: "/vcc/appPreAction",

@@ -200,6 +200,8 @@ export function WebView({
         title={uri ?? "page"}
         style={{
           border: 0,
+          // A web view draws a page without a background of its own on white.
+          backgroundColor: themeColors.white,
           width: "100%",
           height: "100%",
           pointerEvents: pointerEvents === "none" ? "none" : undefined,

@@ -1,5 +1,6 @@
 // React Native's Alert does nothing in a browser: the web build draws the alert in the page.
 import { useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
 import { Pressable, Text, View } from "react-native";
 
 import type { AlertButton, AlertOptions } from "./systemAlert";
@@ -49,7 +50,8 @@ function subscribe(listener: () => void) {
 
 const current = () => queue[0] ?? null;
 
-export function SystemAlertHost() {
+/** The alert in front, drawn over the whole window. */
+export function SystemAlertLayer() {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
   // Android's alerts stay up on an outside tap unless they say otherwise.
@@ -57,10 +59,7 @@ export function SystemAlertHost() {
     if (alert.options?.cancelable) close(alert.options.onDismiss);
   };
   return (
-    <View
-      className="absolute inset-0 items-center justify-center bg-black/50 px-8"
-      style={{ zIndex: 1000, elevation: 1000 }}
-    >
+    <View className="absolute inset-0 items-center justify-center bg-black/50 px-8">
       <Pressable accessibilityLabel="Dismiss" className="absolute inset-0" onPress={dismiss} />
       <View accessibilityRole="alert" className="w-full max-w-[320px] rounded-lg bg-white p-6">
         <Text className="font-poppins text-lg font-medium text-gray-900">{alert.title}</Text>
@@ -74,13 +73,26 @@ export function SystemAlertHost() {
               accessibilityRole="button"
               onPress={() => close(() => button.onPress?.())}
             >
-              <Text className="font-poppins text-base font-medium uppercase text-primary">
-                {button.text}
-              </Text>
+              <Text className="font-poppins text-base font-medium text-primary">{button.text}</Text>
             </Pressable>
           ))}
         </View>
       </View>
     </View>
+  );
+}
+
+/**
+ * Puts the layer on the page itself while an alert is up: the app's modals sit there too, each
+ * above the last, and a system alert must stand above all of them.
+ */
+export function SystemAlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+  if (!alert) return null;
+  return createPortal(
+    <div style={{ position: "fixed", inset: 0, zIndex: 10000, display: "flex" }}>
+      <SystemAlertLayer />
+    </div>,
+    document.body,
   );
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 // The browser twin, loaded by name: jest otherwise resolves the native file.
-import { showSystemAlert, SystemAlertHost } from "../systemAlert.web";
+import { showSystemAlert, SystemAlertLayer } from "../systemAlert.web";
 
 describe("system alert in the browser", () => {
   it("shows one alert at a time and runs a button's action after closing", () => {
     const onPress = jest.fn();
-    render(<SystemAlertHost />);
+    render(<SystemAlertLayer />);
     act(() => {
       showSystemAlert("First", "one", [{ text: "Go", onPress }]);
       showSystemAlert("Second");
@@ -25,7 +25,7 @@ describe("system alert in the browser", () => {
     [true, 1, false],
   ])("a tap beside it with cancelable %p dismisses %p times", (cancelable, dismissals, stays) => {
     const onDismiss = jest.fn();
-    render(<SystemAlertHost />);
+    render(<SystemAlertLayer />);
     act(() =>
       showSystemAlert("Update Required", "", [{ text: "Update Now" }], { cancelable, onDismiss }),
     );
