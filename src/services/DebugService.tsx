@@ -1,7 +1,7 @@
-import { reloadAppAsync } from "expo";
 import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { API_URLS, DEFAULT_ENVIRONMENT, type Environment } from "@/constants/environments";
+import { reloadApp } from "@/platform/reloadApp";
 
 import { apiClient } from "./api/ApiClient";
 import { AuthService } from "./AuthService";
@@ -46,7 +46,7 @@ function useDebugState() {
       await logout();
       apiClient.setBaseURL(API_URLS[next]);
       try {
-        await reloadAppAsync();
+        await reloadApp();
       } catch (error) {
         console.warn("Error reloading app:", error);
       }

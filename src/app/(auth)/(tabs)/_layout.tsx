@@ -1,4 +1,5 @@
 import { Tabs } from "expo-router/js-tabs";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { TabBarIcon, type TabName } from "@/components/shell/TabBarIcon";
 import { themeColors } from "@/constants/themeColors";
@@ -10,7 +11,11 @@ const tabs: { name: TabName; title: string }[] = [
   { name: "profile", title: "Profile" },
 ];
 
+// Poppins stands taller than the system font: the default bar of 49 px clips its labels.
+const TAB_BAR_HEIGHT = 56;
+
 export default function TabNavigator() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
@@ -20,6 +25,7 @@ export default function TabNavigator() {
         tabBarActiveTintColor: themeColors.primary600,
         tabBarInactiveTintColor: themeColors.gray500,
         tabBarLabelStyle: { fontFamily: "Poppins" },
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
       }}
     >
       {tabs.map(({ name, title }) => (
