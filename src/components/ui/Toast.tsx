@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from "react";
 import { Animated, Text, View } from "react-native";
 import { createContainer } from "unstated-next";
 
@@ -95,6 +95,8 @@ export function ToastComponent({ inModal = false }: { inModal?: boolean }) {
   const layerId = useId();
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-SLIDE_PX));
+  // A toast shown while the last one fades out goes away with it.
+  const fading = useRef(false);
 
   useEffect(() => {
     if (!inModal) return;
@@ -103,7 +105,7 @@ export function ToastComponent({ inModal = false }: { inModal?: boolean }) {
   }, [inModal, layerId, addLayer, removeLayer]);
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || fading.current) return;
     const animate = (to: number) =>
       Animated.parallel([
         Animated.timing(opacity, { toValue: to, duration: FADE_MS, useNativeDriver: false }),
@@ -115,7 +117,9 @@ export function ToastComponent({ inModal = false }: { inModal?: boolean }) {
       ]);
     animate(1).start();
     const timer = setTimeout(() => {
+      fading.current = true;
       animate(0).start(({ finished }) => {
+        fading.current = false;
         if (finished) setVisible(false);
       });
     }, duration);

@@ -58,4 +58,14 @@ describe("toast", () => {
     act(() => jest.advanceTimersByTime(500 + 250));
     expect(screen.queryByText("longer")).toBeNull();
   });
+
+  it("lets a toast shown during the fade-out go away with it, whatever its duration", () => {
+    render(<ToastProvider>{null}</ToastProvider>);
+    act(() => Toast.error("first"));
+    act(() => jest.advanceTimersByTime(2100));
+    act(() => Toast.show("late", { duration: 3000, type: "normal" }));
+    expect(screen.getByText("late")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByText("late")).toBeNull();
+  });
 });
