@@ -95,7 +95,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: working }}
+      aria-disabled={disabled || working}
+      aria-busy={working}
       activeOpacity={0.8}
       {...touchable}
       disabled={disabled || working}

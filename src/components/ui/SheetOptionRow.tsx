@@ -30,7 +30,8 @@ export function SheetOptionRow({ option, selected, onPress, look, children }: Sh
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !!option.disabled }}
+      aria-selected={selected}
+      aria-disabled={!!option.disabled}
       disabled={option.disabled}
       onPress={onPress}
       className={classNames(

@@ -264,9 +264,7 @@ describe("BottomSheet", () => {
         ]}
       />,
     );
-    const selected = screen
-      .getAllByRole("button")
-      .filter((node) => node.props.accessibilityState?.selected);
+    const selected = screen.getAllByRole("button").filter((node) => node.props["aria-selected"]);
     expect(selected).toHaveLength(2);
   });
 });
