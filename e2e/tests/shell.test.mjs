@@ -24,6 +24,7 @@ describe("app shell in the browser", () => {
     const { page, context } = await newPage(browser);
     await page.goto("/no/such/page");
     await page.getByText("This screen doesn't exist.").waitFor();
+    await page.getByText("Oops!", { exact: true }).waitFor();
     await page.getByText("Go to home screen!").click();
     await page.waitForURL((url) => url.pathname !== "/no/such/page");
     assert.equal(new URL(page.url()).pathname, "/");

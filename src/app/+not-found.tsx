@@ -4,7 +4,9 @@ import { Text, View } from "react-native";
 export default function NotFoundScreen() {
   return (
     <>
-      <Stack.Screen options={{ title: "Oops!", headerShown: true }} />
+      <Stack.Screen
+        options={{ title: "Oops!", headerShown: true, headerTitleStyle: { fontFamily: "Poppins" } }}
+      />
       <View className="flex-1 items-center justify-center bg-white p-5">
         <Text className="font-poppins text-lg text-foreground">
           This screen doesn&apos;t exist.
