@@ -264,7 +264,7 @@ describe("BottomSheet", () => {
         ]}
       />,
     );
-    const selected = screen.getAllByRole("button").filter((node) => node.props["aria-selected"]);
+    const selected = screen.getAllByRole("button", { selected: true });
     expect(selected).toHaveLength(2);
   });
 });
