@@ -14,9 +14,18 @@ describe("app shell in the browser", () => {
   it("loads the web build in Poppins", async () => {
     const { page, context } = await newPage(browser);
     await page.goto("/");
-    await page.waitForFunction(() => document.fonts.check("16px Poppins"));
-    const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family));
-    assert.ok(faces.some((family) => family.includes("Poppins")));
+    // fonts.check() is true when no face of that name exists at all, so wait for the face itself
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family.includes("Poppins") && face.status === "loaded",
+      ),
+    );
+    await page.getByText("Sign Up", { exact: true }).first().waitFor();
+    const family = await page
+      .getByText("Sign Up", { exact: true })
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(family, /Poppins/);
     await context.close();
   });
 
