@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { Pressable } from "react-native";
 
+import { Drawing } from "@/components/ui/Drawing";
 import { Input } from "@/components/ui/Input";
 import { themeColors } from "@/constants/themeColors";
 import { useLatest } from "@/hooks/useLatest";
 
-import { EyeIcon, EyeOffIcon, LockIcon } from "./AuthIcons";
 import { PasswordRuleList } from "./PasswordRuleList";
 import { isStrongPassword } from "./passwordRules";
 
@@ -36,7 +36,6 @@ export function PasswordInput({
     report.current?.(strong);
   }, [strong, report]);
 
-  const Toggle = shown ? EyeIcon : EyeOffIcon;
   return (
     <>
       <Input
@@ -45,7 +44,7 @@ export function PasswordInput({
         value={value}
         onChange={onChange}
         error={error}
-        leftIcon={LockIcon}
+        leftIcon="lock"
         containerClassName="mb-4"
         secureTextEntry={!shown}
         autoComplete="password"
@@ -56,7 +55,12 @@ export function PasswordInput({
             hitSlop={8}
             onPress={() => setShown((was) => !was)}
           >
-            <Toggle color={themeColors.gray400} width={16} />
+            <Drawing
+              name={shown ? "eye" : "eye-off"}
+              color={themeColors.gray400}
+              width={16}
+              height={16}
+            />
           </Pressable>
         }
       />

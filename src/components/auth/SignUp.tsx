@@ -15,7 +15,6 @@ import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { WebViewService } from "@/services/WebViewService";
 import { getDeviceId } from "@/utils/device";
 
-import { GiftIcon } from "./AuthIcons";
 import { AuthSwitchLink } from "./AuthSwitchLink";
 import { EmailInput } from "./EmailInput";
 import { PasswordInput } from "./PasswordInput";
@@ -88,7 +87,7 @@ export function SignUp() {
           {...field("invitationCode")}
           label="Invitation code"
           placeholder="Invitation code"
-          leftIcon={GiftIcon}
+          leftIcon="gift"
           containerClassName="mb-4"
         />
         <Checkbox

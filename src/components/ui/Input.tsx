@@ -1,9 +1,11 @@
-import { useState, type ComponentType, type ReactNode } from "react";
-import { Text, TextInput, View, type ColorValue, type TextInputProps } from "react-native";
+import { useState, type ReactNode } from "react";
+import { Text, TextInput, View, type TextInputProps } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
+import { Drawing } from "./Drawing";
+import type { DrawingName } from "./drawings";
 import { FieldError } from "./FieldError";
 import { Label } from "./Label";
 import { Loading } from "./Loading";
@@ -16,7 +18,7 @@ export interface InputProps extends Omit<
   required?: boolean;
   error?: string;
   help?: string;
-  leftIcon?: ComponentType<{ width?: number; height?: number; color?: ColorValue }>;
+  leftIcon?: DrawingName;
   leftElement?: ReactNode;
   rightElement?: ReactNode;
   loading?: boolean;
@@ -35,7 +37,7 @@ export function Input({
   required,
   error,
   help,
-  leftIcon: LeftIcon,
+  leftIcon,
   leftElement,
   rightElement,
   loading = false,
@@ -77,9 +79,9 @@ export function Input({
           disabled ? "bg-gray-100" : "bg-white",
         )}
       >
-        {LeftIcon ? (
+        {leftIcon ? (
           <View className="ml-3">
-            <LeftIcon width={20} height={20} color={stateColour} />
+            <Drawing name={leftIcon} width={20} height={20} color={stateColour} />
           </View>
         ) : null}
         {leftElement ? <View className="ml-1">{leftElement}</View> : null}

@@ -13,8 +13,6 @@ import {
 import { useCaptcha } from "@/services/captcha/useCaptcha";
 import { classNames } from "@/utils/classNames";
 
-import { CodeIcon } from "./CodeIcon";
-
 export const CODE_COUNTDOWN_SECONDS = 60;
 
 interface VerifyCodeInputProps extends InputProps {
@@ -79,7 +77,7 @@ export function VerifyCodeInput({
     <Input
       label="Verification Code"
       placeholder="Enter Verification Code"
-      leftIcon={CodeIcon}
+      leftIcon="shield-check"
       {...inputProps}
       loading={sending}
       rightElement={
