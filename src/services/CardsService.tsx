@@ -5,6 +5,7 @@ import { useBackgroundReload } from "@/hooks/useBackgroundReload";
 import { useGet, usePost } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import * as SecureStore from "@/platform/secureStore";
+import { logger } from "@/utils/logger";
 
 import {
   clampIndex,
@@ -159,7 +160,7 @@ function useApplicationPoll(
           }
         }
       } catch (error) {
-        console.warn("Failed to poll applying results:", error);
+        logger.warn("Failed to poll applying results:", error);
       } finally {
         ticking.current = false;
       }

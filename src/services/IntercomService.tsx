@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { supportChat } from "@/platform/intercom";
+import { logger } from "@/utils/logger";
 
 import { createNamedContainer } from "./createNamedContainer";
 
@@ -29,7 +30,7 @@ function useIntercomState() {
       supportChat
         .identify(email, name)
         .then(refreshUnread)
-        .catch((error) => console.warn("Failed to identify the support-chat user", error));
+        .catch((error) => logger.warn("Failed to identify the support-chat user", error));
     },
     [refreshUnread],
   );

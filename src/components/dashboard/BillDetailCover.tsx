@@ -11,6 +11,7 @@ import { AuthService } from "@/services/AuthService";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { useDebug } from "@/services/DebugService";
 import { buildWebViewUrl, getH5SiteOrigin } from "@/utils/h5Url";
+import { logger } from "@/utils/logger";
 import { createWebViewInjectedScript } from "@/utils/webViewInjectedScript";
 
 import { COVER_PAN_ACTIVATION_PX, isCoverCloseSwipe } from "./coverSwipe";
@@ -36,7 +37,7 @@ export function BillDetailCover() {
   );
 
   useEffect(() => {
-    console.log("open webview DashboardWebviewCover", address);
+    logger.log("open webview DashboardWebviewCover", address);
   }, [address]);
 
   useEffect(() => {

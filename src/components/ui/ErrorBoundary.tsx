@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { Text, View } from "react-native";
 
+import { logger } from "@/utils/logger";
+
 import { Button } from "./Button";
 
 interface State {
@@ -16,7 +18,7 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error("Uncaught error:", error, info.componentStack);
+    logger.error("Uncaught error:", error, info.componentStack);
   }
 
   private retry = () => this.setState({ error: null });

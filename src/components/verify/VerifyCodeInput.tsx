@@ -12,6 +12,7 @@ import {
 } from "@/services/captcha/sendWithCaptcha";
 import { useCaptcha } from "@/services/captcha/useCaptcha";
 import { classNames } from "@/utils/classNames";
+import { logger } from "@/utils/logger";
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 
@@ -64,7 +65,7 @@ export function VerifyCodeInput({
       if (error instanceof ApiError && !isCaptchaError(error)) {
         toast.error(error.message || "Request failed");
       } else if (!(error instanceof CaptchaCancelledError) && !isCaptchaError(error)) {
-        console.warn("[verify] send failed", error);
+        logger.warn("[verify] send failed", error);
       }
     } finally {
       busy.current = false;

@@ -4,6 +4,7 @@ import { CommonModal } from "@/components/ui/CommonModal";
 import { useDebug } from "@/services/DebugService";
 import { WebView } from "@/platform/WebView";
 import { getH5SiteOrigin } from "@/utils/h5Url";
+import { logger } from "@/utils/logger";
 
 import { isCaptchaNavigationAllowed } from "./captchaNavigation";
 import { useCaptcha } from "./useCaptcha";
@@ -40,16 +41,16 @@ function CaptchaWebView({
         isCaptchaNavigationAllowed(request.url, siteOrigin)
       }
       onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
-      onError={(event) => console.warn(`[captcha] ${label} webview error`, event.nativeEvent)}
+      onError={(event) => logger.warn(`[captcha] ${label} webview error`, event.nativeEvent)}
       onHttpError={(event) =>
-        console.warn(
+        logger.warn(
           `[captcha] ${label} webview http error`,
           event.nativeEvent.statusCode,
           event.nativeEvent.url,
         )
       }
       onLoadEnd={
-        interactive ? undefined : () => console.log("[captcha] silent webview loaded:", url)
+        interactive ? undefined : () => logger.log("[captcha] silent webview loaded:", url)
       }
     />
   );
