@@ -13,6 +13,7 @@ import {
   findEntryById,
   joinCardList,
   parseStoredIndex,
+  readCardList,
 } from "./cards/cardList";
 import {
   CardApplyStatus,
@@ -43,13 +44,10 @@ function useCards() {
     { silent: true },
   );
 
-  // An answer without data counts as three empty lists.
+  // An answer without data counts as three empty lists; each answer is read once.
   const answer = listRequest.data;
-  const cardList = useStableValue<CardList>({
-    cardApplies: answer?.cardApplies ?? [],
-    activeCards: answer?.activeCards ?? [],
-    disableCards: answer?.disableCards ?? [],
-  });
+  const received = useMemo(() => readCardList(answer), [answer]);
+  const cardList = useStableValue<CardList>(received);
   const unionCardList = useMemo(() => joinCardList(cardList), [cardList]);
 
   const [selectedCardIndex, setSelectedCardIndex] = useState(0);
@@ -86,7 +84,7 @@ function useCards() {
   );
 
   // Every answer restarts the poll, equal or not, so it reads the request's own data.
-  useApplicationPoll(answer?.cardApplies ?? null, pollReload, applyResultResource.sync);
+  useApplicationPoll(received.cardApplies, pollReload, applyResultResource.sync);
 
   return useMemo(
     () => ({
@@ -117,7 +115,7 @@ function useCards() {
  * long the back end keeps listing the application.
  */
 function useApplicationPoll(
-  applications: CardApply[] | null,
+  applications: CardApply[],
   reloadList: () => Promise<unknown>,
   queryApplication: (query: ApplyQuery) => Promise<CardApplyResult | null>,
 ) {
@@ -138,7 +136,7 @@ function useApplicationPoll(
 
   // Restarted on every list that arrives, so the next tick is 5000 ms after the latest list.
   useEffect(() => {
-    if (!applications?.length) return;
+    if (!applications.length) return;
     const tick = async () => {
       if (ticking.current) return;
       ticking.current = true;

@@ -136,6 +136,39 @@ describe("cache entries", () => {
     await waitFor(() => expect(backend.requests).toHaveLength(3));
   });
 
+  it("a reader within 300000 ms of the load asks nothing; a later one reloads", async () => {
+    let now = Date.UTC(2025, 2, 1, 12);
+    jest.spyOn(Date, "now").mockImplementation(() => now);
+    const backend = fakeBackend({ [SEARCH]: pagedSearch(5) });
+    const { render } = setup();
+    const first = render(YEAR);
+    await waitFor(() => expect(first.result.current.billList).toHaveLength(5));
+    first.unmount();
+    now += 299_999;
+    const second = render(YEAR);
+    await act(async () => undefined);
+    expect(second.result.current.billList).toHaveLength(5);
+    expect(backend.requests).toHaveLength(1);
+    second.unmount();
+    now += 2;
+    render(YEAR);
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+  });
+
+  it("a failed next page keeps the loaded pages and the way on", async () => {
+    const backend = fakeBackend({ [SEARCH]: pagedSearch(30) });
+    const { result } = setup().render(YEAR);
+    await waitFor(() => expect(result.current.billList).toHaveLength(10));
+    backend.set(SEARCH, fail(7, "BROKEN", "Bills are unavailable"));
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
+    expect(result.current.billList.map((bill) => bill.billNo)).toEqual(
+      bills(0, 10).map((bill) => bill.billNo),
+    );
+    expect(result.current.hasNextPage).toBe(true);
+  });
+
   it("refetchPage keeps only a freshly loaded first page", async () => {
     const backend = fakeBackend({ [SEARCH]: pagedSearch(30) });
     const { result } = setup().render(YEAR);
@@ -167,6 +200,23 @@ describe("cache entries", () => {
     backend.set(SEARCH, pagedSearch(5));
     await act(() => result.current.refetchPage());
     await waitFor(() => expect(result.current.billList).toHaveLength(5));
+  });
+
+  it.each([
+    ["null entries", [bills(0, 1)[0], null, bills(1, 1)[0]], 2],
+    ["a page that is an object", { list: bills(0, 3) }, 0],
+    ["a page that is a text", "B0", 0],
+  ])("treats %s as empty and logs it", async (_, page, count) => {
+    const backend = fakeBackend({ [SEARCH]: ok(page) });
+    const { result } = setup().render(YEAR);
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.billList).toHaveLength(count);
+    expect(result.current.groupedBillList.flatMap((group) => group.list)).toHaveLength(count);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(jest.mocked(console.warn).mock.calls.some(([text]) => /^\[Answer\]/.test(text))).toBe(
+      true,
+    );
   });
 
   it("groups the loaded bills by local month", async () => {
