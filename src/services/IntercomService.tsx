@@ -21,6 +21,7 @@ function useIntercomState() {
   }, []);
 
   useEffect(() => {
+    supportChat.reportSetup();
     refreshUnread();
     return supportChat.onUnreadCountChange(setUnreadCount);
   }, [refreshUnread]);

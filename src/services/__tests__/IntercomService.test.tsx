@@ -17,6 +17,8 @@ function UnreadProbe() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
+  // A test build has no support-chat workspace, which the chat reports once.
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
