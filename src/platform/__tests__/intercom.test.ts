@@ -17,6 +17,8 @@ function loadSupportChat(values: Parameters<typeof withSettings>[0]) {
   withSettings(values);
   let module: typeof import("../intercom") | undefined;
   jest.isolateModules(() => {
+    // A fresh copy of the module reads the settings anew; only a plain require can give one here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     module = require("../intercom");
   });
   return module!.supportChat;
