@@ -23,12 +23,12 @@ const SECRET_FIELDS = new Set(
 );
 
 // Identity data, matched by field name (case ignored) wherever it stands: people's names, e-mails,
-// phone numbers, invitation codes and postal addresses.
+// phone numbers, invitation codes (and the links that carry them) and postal addresses.
 const IDENTITY_FIELDS = [
   /(first|last|middle|full|given|family|sur|nick|real|display|user|holder)name$/,
   /e-?mail/,
   /phone|mobile/,
-  /^invit(e|ation)code$/,
+  /invit(e|ation)(code|link)/,
   /address|street|city|zipcode|postalcode|postcode/,
 ];
 
