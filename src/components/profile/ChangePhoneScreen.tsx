@@ -20,7 +20,7 @@ export const UPDATE_MOBILE_PATH = "/vcc/auth/user/updateMobile";
 
 export function ChangePhoneScreen() {
   const router = useRouter();
-  const { userInfo, fetchUserInfo } = AuthService.useContainer();
+  const { userInfo, reloadUserInfo } = AuthService.useContainer();
   const [changed, setChanged] = useState(false);
   const update = usePost<unknown, ChangePhoneValues>(UPDATE_MOBILE_PATH, undefined, null);
   const { field, values, validate } = useForm<ChangePhoneValues>(changePhoneSchema, {
@@ -38,7 +38,7 @@ export function ChangePhoneScreen() {
     }
     // The number has changed and its code is spent: a failed reload (toasted by the request
     // layer) must not leave the form up for a second try with the same code.
-    await fetchUserInfo().catch(() => undefined);
+    await reloadUserInfo().catch(() => undefined);
     setChanged(true);
   };
 

@@ -104,8 +104,7 @@ describe("ChangePhoneScreen", () => {
     // The heading shows the number being replaced.
     expect(screen.getAllByText("+49 15112345678").length).toBeGreaterThan(0);
     await fill("15199998888", "246810");
-    // Typing takes a while: the reload is not folded into the screen's first load.
-    act(() => jest.advanceTimersByTime(1100));
+    // Within a second of the screen's first load: the reload must still read the new record.
     const reloadsBefore = backend.to("/vcc/auth/user/status").length;
     await confirm();
     expect(await screen.findByText("Phone Changed")).toBeTruthy();
