@@ -77,6 +77,14 @@ describe("dates", () => {
     expect(formatDateTime(date, format)).toBe(expected);
   });
 
+  it.each<[string, null | undefined | string, string | undefined]>([
+    ["no date", undefined, undefined],
+    ["a null date", null, "YYYY-MM-DD HH:mm"],
+    ["an empty text", "", undefined],
+  ])("formatDateTime with %s is the empty text, not the current time", (_reason, date, format) => {
+    expect(formatDateTime(date, format)).toBe("");
+  });
+
   it.each<[string, string | undefined, string | undefined, number]>([
     ["same local day", "2024-05-01T00:10:00", "2024-05-01T23:50:00", 0],
     ["a minute across midnight", "2024-05-01T23:59:00", "2024-05-02T00:01:00", 1],
