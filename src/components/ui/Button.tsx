@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from "react";
 import {
-  Text,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -11,6 +10,7 @@ import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
 import { Loading } from "./Loading";
+import { Text } from "./Text";
 
 export type ButtonVariant = "primary" | "secondary" | "outline" | "dangerBlock" | "danger";
 export type ButtonSize = "small" | "default" | "large";
@@ -118,7 +118,7 @@ export function Button({
       <View className="relative">
         <Text
           className={classNames(
-            "text-center font-poppins font-bold",
+            "text-center font-bold",
             look.label,
             isDanger ? (size === "small" ? "text-base" : sizing.label) : sizing.label,
             !isDanger && textClassName,

@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Pressable,
-  Text,
   TouchableOpacity,
   View,
 } from "react-native";
@@ -15,6 +14,7 @@ import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
 import { useNativeDriver } from "./nativeDriver";
+import { Text } from "./Text";
 import { ToastComponent } from "./Toast";
 import "./interop";
 
@@ -175,7 +175,7 @@ export function CommonModal({
         >
           {title ? (
             <View className="mb-6 flex-row items-center pr-8">
-              <Text className="font-poppins text-xl font-semibold text-gray-900">{title}</Text>
+              <Text className="text-xl font-semibold text-gray-900">{title}</Text>
               {extra ? <View className="ml-2">{extra}</View> : null}
             </View>
           ) : null}

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 
 import { Checkbox } from "../Checkbox";
 import { Input } from "../Input";
 import { ListModal } from "../ListModal";
 import { MODAL_ANIMATION_MS } from "../CommonModal";
+import { Text } from "../Text";
 import { ToastProvider } from "../Toast";
 
 describe("Input", () => {
