@@ -31,6 +31,6 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ["e2e/**/*.mjs"], languageOptions: { globals: globals.node } },
+  { files: ["e2e/**/*.mjs", "test/**/*.js"], languageOptions: { globals: globals.node } },
   { ignores: ["node_modules/*", "dist/*", "dist-android/*", ".expo/*"] },
 ]);
