@@ -1,7 +1,8 @@
 import Constants from "expo-constants";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Alert, Linking, Pressable, Text } from "react-native";
+import { Alert, Linking, Pressable } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { API_URLS } from "@/constants/environments";
 
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { CommonModal } from "@/components/ui/CommonModal";
+import { Text } from "@/components/ui/Text";
 import { useDebug } from "@/services/DebugService";
 import { WebView } from "@/platform/WebView";
 import { getH5SiteOrigin } from "@/utils/h5Url";
@@ -75,7 +76,7 @@ export function CaptchaHost() {
         onClose={cancel}
         containerClassName="w-[344px] max-w-[96%]"
       >
-        <Text className="text-center font-poppins text-sm text-gray-500">
+        <Text className="text-center text-sm text-gray-500">
           Confirm you&apos;re not a robot to receive your code.
         </Text>
         <View className="mt-3 h-[82px] items-center justify-center">

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import vm from "node:vm";
-import { DeviceEventEmitter, Pressable, Text } from "react-native";
+import { DeviceEventEmitter, Pressable } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { WebViewService } from "@/services/WebViewService";
 import { originOf } from "@/utils/origin";
 
