@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated } from "react-native";
 
 import { useNativeDriver } from "@/components/ui/nativeDriver";
@@ -18,21 +18,30 @@ export function canCreateCard(status: CardholderStatus | undefined) {
 function useKYCAlert() {
   const { cardholderStatus } = InterlaceKycService.useContainer();
   const [isShaking, setIsShaking] = useState(false);
-  const running = useRef(false);
   const [shakeAnimationRef] = useState(() => new Animated.Value(0));
+  // The shake's own clock: it lasts its five steps however the frames come.
+  const shakeEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (shakeEnd.current) clearTimeout(shakeEnd.current);
+    },
+    [],
+  );
 
   const shake = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
+    if (shakeEnd.current) return;
     setIsShaking(true);
     Animated.sequence(
       SHAKE_OFFSETS.map((toValue) =>
         Animated.timing(shakeAnimationRef, { toValue, duration: SHAKE_STEP_MS, useNativeDriver }),
       ),
-    ).start(() => {
-      running.current = false;
+    ).start();
+    shakeEnd.current = setTimeout(() => {
+      shakeEnd.current = null;
+      shakeAnimationRef.setValue(0);
       setIsShaking(false);
-    });
+    }, SHAKE_OFFSETS.length * SHAKE_STEP_MS);
   }, [shakeAnimationRef]);
 
   const validKYC = useCallback(() => {
