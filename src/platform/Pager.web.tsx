@@ -64,6 +64,8 @@ export function Pager({
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const selected = useRef(initialPage);
+  // The page last asked for; a request that comes before the first layout waits for it.
+  const wanted = useRef(initialPage);
   const state = useRef<PagerScrollState>("idle");
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbacks = useRef({ onPageSelected, onScrollStateChanged });
@@ -80,6 +82,7 @@ export function Pager({
   const cancelSlide = useRef<(() => void) | null>(null);
   const scrollToPage = useCallback(
     (page: number, animated: boolean) => {
+      wanted.current = page;
       const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
       if (width <= 0 || !node) return;
       cancelSlide.current?.();
@@ -104,9 +107,9 @@ export function Pager({
     [scrollToPage],
   );
 
-  // Back on the selected page after the first layout and whenever the width changes.
+  // On the wanted page after the first layout and whenever the width changes.
   useEffect(() => {
-    scrollToPage(selected.current, false);
+    scrollToPage(wanted.current, false);
   }, [scrollToPage]);
 
   useEffect(
@@ -125,6 +128,7 @@ export function Pager({
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
       const page = Math.round(x / width);
+      wanted.current = page;
       report("idle");
       if (page !== selected.current) {
         selected.current = page;
