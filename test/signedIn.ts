@@ -28,6 +28,7 @@ export function signedInBackend(routes: Record<string, FakeRoute> = {}) {
     "/vcc/auth/user/status": ok({ email: "demo@kestrani.test" }),
     "/vcc/wallet/fetchAggregateWallet": ok(aggregateOf([])),
     "/vcc/budgetCard/findCardsByHolder": ok(EMPTY_CARDS),
+    "/vcc/cardBin/listActiveCardBins": ok([]),
     ...routes,
   });
 }
