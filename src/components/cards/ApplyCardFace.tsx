@@ -1,5 +1,6 @@
 import { View } from "react-native";
 
+import { CARD_HEIGHT, CARD_WIDTH } from "./BudgetCard";
 import { CardBackgroundArt, CardBrandMark } from "./cardDrawings";
 import { getCardColors } from "./getCardColors";
 
@@ -19,14 +20,21 @@ export function ApplyCardFace({ cardColor }: { cardColor?: string }) {
         backgroundColor: palette.background,
       }}
     >
-      {/* The corner of the big face's background drawing. */}
+      {/* The big face's background drawing, scaled down about the face's centre. */}
       <View
-        className="absolute bottom-0 right-0 overflow-hidden"
-        style={{ width: 140, height: 146 }}
+        pointerEvents="none"
+        style={{
+          position: "absolute",
+          width: CARD_WIDTH,
+          height: CARD_HEIGHT,
+          left: (SMALL_FACE_WIDTH - CARD_WIDTH) / 2,
+          top: (SMALL_FACE_HEIGHT - CARD_HEIGHT) / 2,
+          transform: [{ scale: SMALL_FACE_WIDTH / CARD_WIDTH }],
+        }}
       >
         <CardBackgroundArt color={palette.backgroundAsset} />
       </View>
-      <View className="p-4" style={{ width: 104 + 32 }}>
+      <View className="p-4">
         <CardBrandMark color={palette.text} />
       </View>
     </View>
