@@ -1,4 +1,4 @@
-import { originOf } from "@/utils/origin";
+import { isWebPageAddress, originOf } from "@/utils/origin";
 
 import { CAPTCHA_WIDGET_ORIGIN } from "./constants";
 
@@ -9,6 +9,7 @@ import { CAPTCHA_WIDGET_ORIGIN } from "./constants";
  */
 export function isCaptchaNavigationAllowed(url: string, siteOrigin: string): boolean {
   if (/^about:/i.test(url)) return true;
+  if (!isWebPageAddress(url)) return false;
   const origin = originOf(url);
-  return origin !== "" && (origin === siteOrigin || origin === CAPTCHA_WIDGET_ORIGIN);
+  return origin === siteOrigin || origin === CAPTCHA_WIDGET_ORIGIN;
 }
