@@ -49,8 +49,11 @@ function fileUnder(root, urlPath) {
   return existsSync(target) && statSync(target).isFile() ? target : null;
 }
 
-function sendFile(res, file) {
-  res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+function sendFile(res, file, headers = {}) {
+  res.writeHead(200, {
+    "Content-Type": types[extname(file)] ?? "application/octet-stream",
+    ...headers,
+  });
   createReadStream(file).pipe(res);
 }
 
@@ -76,6 +79,7 @@ const H5_PAGES = {
   "/captcha.html": "captcha.html",
   "/dashboard": "page.html",
   "/help-center/main-page": "page.html",
+  "/ticker": "ticker.html",
 };
 
 function h5File(path) {
@@ -109,8 +113,17 @@ const server = createServer(async (req, res) => {
       });
       return sendJson(res, result.status, result.body);
     }
+    // Stand-ins for what an H5 link can lead to: a move to the other name of this server (another
+    // origin to the browser) and a connection that drops.
+    if (path.startsWith("/moved/")) {
+      const other = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
+      res.writeHead(302, { Location: `http://${other}:${url.port}${path.slice(6)}${url.search}` });
+      return res.end();
+    }
+    if (path === "/dropped") return req.socket.destroy();
     const page = h5File(path);
-    if (page) return sendFile(res, page);
+    // Readable from anywhere, as a site with a permissive policy would be.
+    if (page) return sendFile(res, page, { "Access-Control-Allow-Origin": "*" });
     const asset = path !== "/" && fileUnder(webRoot, path);
     if (asset) return sendFile(res, asset);
     const index = join(webRoot, "index.html");

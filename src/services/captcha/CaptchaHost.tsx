@@ -5,7 +5,7 @@ import { useDebug } from "@/services/DebugService";
 import { WebView } from "@/platform/WebView";
 import { getH5SiteOrigin } from "@/utils/h5Url";
 
-import { isCaptchaNavigationAllowed } from "./captchaNavigation";
+import { captchaFrameOrigins, isCaptchaNavigationAllowed } from "./captchaNavigation";
 import { useCaptcha } from "./useCaptcha";
 
 const ORIGIN_WHITELIST = ["https://*", "http://*", "about:*"];
@@ -36,6 +36,7 @@ function CaptchaWebView({
       webviewDebuggingEnabled={false}
       scrollEnabled={!interactive}
       nestedScrollEnabled={interactive}
+      allowedFrameOrigins={captchaFrameOrigins(siteOrigin)}
       onShouldStartLoadWithRequest={(request) =>
         isCaptchaNavigationAllowed(request.url, siteOrigin)
       }
