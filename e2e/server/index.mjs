@@ -2,7 +2,7 @@
 // stand-ins for the H5 pages, and the web build itself, all on one origin.
 import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { dirname, extname, join, normalize, resolve } from "node:path";
+import { dirname, extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 import { handleControl, takeOverride } from "./control.mjs";
@@ -42,10 +42,21 @@ const cors = {
   "Access-Control-Expose-Headers": "*",
 };
 
-/** Resolves a URL path inside root, refusing anything that climbs out of it. */
+/**
+ * Resolves a URL path inside root, refusing anything that climbs out of it: a sibling folder
+ * whose name starts with root's ("dist-android" beside "dist") is outside too.
+ */
 function fileUnder(root, urlPath) {
-  const target = normalize(join(root, decodeURIComponent(urlPath)));
-  if (!target.startsWith(root)) return null;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const target = resolve(root, `.${decoded}`);
+  const inside = relative(root, target);
+  if (!inside || inside === ".." || inside.startsWith(`..${sep}`) || isAbsolute(inside))
+    return null;
   return existsSync(target) && statSync(target).isFile() ? target : null;
 }
 
