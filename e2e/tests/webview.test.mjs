@@ -153,6 +153,7 @@ describe("web view screen in the browser", () => {
 
   for (const [reason, url] of [
     ["a dropped connection", "/dropped"],
+    ["a move to a site that does not share its pages", "/moved/favicon.ico"],
     // The browser reads "\" as "/": the host is the other name, whatever follows "@".
     ["an address naming another host before a backslash", `${OTHER}\\@${baseURL.slice(7)}/policy`],
   ]) {
