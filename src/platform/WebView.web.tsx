@@ -1,7 +1,8 @@
-// The browser has no web view: iframes stand in. A page of the app's own origin is fetched and
-// written into a new frame behind the script that must run before its content, and its links are
-// followed here, so that every page reached inside keeps getting that script. Pages of other
-// origins load as plain frames and get nothing (the browser keeps them out of reach).
+// The browser has no web view: iframes stand in, and only http(s) addresses reach them. A page of
+// the app's own origin is fetched and written into a new frame behind the script that must run
+// before its content, and its links are followed here, so that every page reached inside keeps
+// getting that script. Pages of other origins, also when a redirect leads there, load as plain
+// frames and get nothing (the browser keeps them out of reach).
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
@@ -49,10 +50,9 @@ function createFrame(doc: Document, title: string, touchable: boolean) {
   return frame;
 }
 
-/** A page's frame, and the window its messages reach and the window they come from. */
+/** The windows a shown page's messages may reach, and the window they must come from. */
 interface ShownFrame {
-  element: HTMLIFrameElement;
-  receiver: Window;
+  receivers: Window[];
   sender: () => Window | null;
 }
 
@@ -137,7 +137,7 @@ export function WebView({
   /** Puts a new frame in place of the old one: every page starts with a document of its own. */
   const place = useCallback(
     (element: HTMLIFrameElement) => {
-      shown.current?.receiver.removeEventListener("message", relay);
+      shown.current?.receivers.forEach((win) => win.removeEventListener("message", relay));
       shown.current = null;
       hostRef.current?.replaceChildren(element);
     },
@@ -147,7 +147,7 @@ export function WebView({
   const listen = useCallback(
     (frame: ShownFrame) => {
       shown.current = frame;
-      frame.receiver.addEventListener("message", relay);
+      frame.receivers.forEach((win) => win.addEventListener("message", relay));
     },
     [relay],
   );
@@ -160,7 +160,7 @@ export function WebView({
       if (!origins) {
         frame.src = url;
         place(frame);
-        listen({ element: frame, receiver: window, sender: () => frame.contentWindow });
+        listen({ receivers: [window], sender: () => frame.contentWindow });
       } else {
         // The page sits in a blank document of ours whose frame policy keeps it, and every page
         // it navigates to, on the given origins.
@@ -177,7 +177,8 @@ export function WebView({
         page = createFrame(doc, url, touchable);
         page.src = url;
         doc.body.appendChild(page);
-        listen({ element: frame, receiver: win, sender: () => page.contentWindow });
+        // Its parent is our blank document now, and a page may post to the top window as well.
+        listen({ receivers: [win, window], sender: () => page.contentWindow });
       }
       await frameLoaded(page);
       if (current === generation.current) report(url, "");
@@ -231,7 +232,7 @@ export function WebView({
       if (current !== generation.current || !hostRef.current) return;
       const frame = createFrame(document, pageUrl, latest.current.touchable);
       place(frame);
-      listen({ element: frame, receiver: window, sender: () => frame.contentWindow });
+      listen({ receivers: [window], sender: () => frame.contentWindow });
       const doc = frame.contentDocument;
       const win = frame.contentWindow;
       if (!doc || !win) return;
@@ -274,7 +275,7 @@ export function WebView({
   useEffect(
     () => () => {
       generation.current += 1;
-      shown.current?.receiver.removeEventListener("message", relay);
+      shown.current?.receivers.forEach((win) => win.removeEventListener("message", relay));
       shown.current = null;
     },
     [relay],
