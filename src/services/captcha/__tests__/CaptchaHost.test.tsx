@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { ToastProvider } from "@/components/ui/Toast";
 import { AuthService } from "@/services/AuthService";
 import { DebugProvider } from "@/services/DebugService";
