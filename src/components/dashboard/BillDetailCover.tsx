@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from "react";
-import { Animated, Pressable, Text, useWindowDimensions, View } from "react-native";
+import { Animated, Pressable, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Text } from "@/components/ui/Text";
 import { H5WebView } from "@/components/webview/H5WebView";
 import { Drawing } from "@/components/ui/Drawing";
 import { useNativeDriver } from "@/components/ui/nativeDriver";
@@ -81,7 +82,7 @@ export function BillDetailCover() {
               pointerEvents="none"
               className="absolute inset-0 items-center justify-center px-12"
             >
-              <Text numberOfLines={1} className="font-poppins text-base font-medium text-gray-900">
+              <Text numberOfLines={1} className="text-base font-medium text-gray-900">
                 {title}
               </Text>
             </View>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
 import { Input, type InputProps } from "@/components/ui/Input";
+import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useCountdown } from "@/hooks/useCountdown";
 import { ApiError } from "@/services/api/ApiClient";
@@ -85,7 +86,7 @@ export function VerifyCodeInput({
         <Pressable accessibilityRole="button" hitSlop={8} onPress={press}>
           <Text
             className={classNames(
-              "font-poppins text-sm font-medium",
+              "text-sm font-medium",
               pressable ? "text-primary" : "text-gray-400",
             )}
           >

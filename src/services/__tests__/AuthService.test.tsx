@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Notifications from "expo-notifications";
 import * as SecureStore from "expo-secure-store";
 import { useEffect } from "react";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
+
+import { Text } from "@/components/ui/Text";
 
 import { fail, fakeBackend, ok, type FakeReply, type FakeRoute } from "../../../test/fakeBackend";
 import { renderApp } from "../../../test/renderApp";

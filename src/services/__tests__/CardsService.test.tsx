@@ -3,7 +3,8 @@ import { router, Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import * as SecureStore from "expo-secure-store";
 import { useEffect } from "react";
-import { Text } from "react-native";
+
+import { Text } from "@/components/ui/Text";
 
 import { ToastProvider } from "@/components/ui/Toast";
 

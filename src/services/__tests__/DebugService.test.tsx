@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
 import { useEffect } from "react";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { getH5BaseUrl, type Environment } from "@/constants/environments";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
