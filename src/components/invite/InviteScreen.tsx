@@ -34,9 +34,7 @@ function CopyRow({ label, value }: { label: string; value: string }) {
     <View className="mb-3 flex-row items-center gap-3 rounded-lg bg-white px-4 py-3">
       <View className="flex-1">
         <Text className="text-xs text-gray-500">{label}</Text>
-        <Text numberOfLines={1} className="text-base text-gray-900">
-          {value}
-        </Text>
+        <Text className="text-base text-gray-900">{value}</Text>
       </View>
       <CopyButton text={value} size={20} />
     </View>

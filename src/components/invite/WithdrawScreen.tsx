@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, View } from "react-native";
+import { Pressable, View, useWindowDimensions } from "react-native";
 import { z } from "zod";
 
 import { ActionButton } from "@/components/ui/ActionButton";
@@ -36,6 +36,7 @@ function RecordLink({
 
 export function WithdrawScreen() {
   const router = useRouter();
+  const { height } = useWindowDimensions();
   const [submitted, setSubmitted] = useState(false);
   const { field, validate } = useForm(withdrawSchema, { amount: "" });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,7 +71,8 @@ export function WithdrawScreen() {
             className="mt-2 text-3xl"
           />
         </View>
-        <View className="flex-1 rounded-t-[40px] bg-white px-5 pb-8 pt-8">
+        {/* Drawn down to the bottom of the window however short its content. */}
+        <View className="rounded-t-[40px] bg-white px-5 pb-8 pt-8" style={{ minHeight: height }}>
           <View className="mb-4 flex-row items-center justify-between">
             <Text className="text-lg font-semibold text-gray-900">Withdraw Amount</Text>
             <ActionButton onPress={() => field("amount").onChange(PENDING_REWARD)}>

@@ -1,5 +1,5 @@
 import { Stack, useRouter } from "expo-router";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
@@ -23,11 +23,20 @@ export function ChangePhoneScreen() {
   const { userInfo, reloadUserInfo } = AuthService.useContainer();
   const [changed, setChanged] = useState(false);
   const update = usePost<unknown, ChangePhoneValues>(UPDATE_MOBILE_PATH, undefined, null);
-  const { field, values, validate } = useForm<ChangePhoneValues>(changePhoneSchema, {
+  const { field, values, validate, setFieldValue } = useForm<ChangePhoneValues>(changePhoneSchema, {
     countryCallingCode: userInfo.countryCallingCode || "",
     phoneNumber: "",
     verifyCode: "",
   });
+
+  // Opened before the user record arrived, the form starts on the picker's first code; take the
+  // user's own once it is there, unless the new number is already being typed.
+  const ownCode = userInfo.countryCallingCode;
+  const typing = values.phoneNumber !== "";
+  useEffect(() => {
+    if (ownCode && !typing) setFieldValue("countryCallingCode", ownCode);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ownCode]);
 
   const confirm = async () => {
     if (!validate()) return;

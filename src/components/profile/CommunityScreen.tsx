@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from "react-native";
+import { Image, Pressable, View, useWindowDimensions } from "react-native";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
@@ -50,7 +50,11 @@ function ContactEntry(props: { label: string; shown: string; opens: string; copi
   );
 }
 
+// The page's side padding, on either side.
+const PAGE_PADDING = 16;
+
 export function CommunityScreen() {
+  const pictureWidth = useWindowDimensions().width - 2 * PAGE_PADDING;
   return (
     <BaseContainer>
       <BaseHeader title="Community" />
@@ -58,8 +62,7 @@ export function CommunityScreen() {
         <Image
           source={ILLUSTRATION}
           resizeMode="contain"
-          className="w-full"
-          style={{ aspectRatio: 358 / 428 }}
+          style={{ width: pictureWidth, height: (pictureWidth * 428) / 358 }}
         />
         <View className="flex-row gap-3">
           <SocialButton icon="x-logo" name="Twitter" url={SOCIAL_LINKS.x} />

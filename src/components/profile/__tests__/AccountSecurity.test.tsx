@@ -133,6 +133,17 @@ describe("ChangePhoneScreen", () => {
     expect(backend.to("/vcc/auth/user/updateMobile")).toHaveLength(1);
   });
 
+  it("takes the user's calling code when the page opened before the record arrived", async () => {
+    const { backend } = signedInProfile({}, { "POST /vcc/auth/user/updateMobile": ok() });
+    renderApp("/profile/change-phone", screens);
+    expect(await screen.findByText("+49 15112345678")).toBeTruthy();
+    await fill("15199998888", "246810");
+    await confirm();
+    expect(backend.last("/vcc/auth/user/updateMobile")?.body).toMatchObject({
+      countryCallingCode: "+49",
+    });
+  });
+
   it("keeps the form filled after a refused code", async () => {
     signedInProfile(
       {},
