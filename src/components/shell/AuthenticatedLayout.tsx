@@ -3,10 +3,12 @@ import { Slot } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 
+import { NotificationPush } from "@/components/notification/NotificationPush";
 import { CardsService } from "@/services/CardsService";
 import { createQueryClient } from "@/services/createQueryClient";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { NotificationMessageService } from "@/services/NotificationMessageService";
 import { WalletService } from "@/services/WalletService";
 
 import { RegionRestrictedModal } from "./RegionRestrictedModal";
@@ -21,13 +23,16 @@ export function AuthenticatedLayout() {
     <QueryClientProvider client={queryClient}>
       <DashboardWebviewCoverService.Provider>
         <InterlaceKycService.Provider>
-          <WalletService.Provider>
-            <CardsService.Provider>
-              <Slot />
-              <StatusBar style="dark" />
-              <RegionRestrictedModal />
-            </CardsService.Provider>
-          </WalletService.Provider>
+          <NotificationMessageService.Provider>
+            <WalletService.Provider>
+              <CardsService.Provider>
+                <Slot />
+                <StatusBar style="dark" />
+                <NotificationPush />
+                <RegionRestrictedModal />
+              </CardsService.Provider>
+            </WalletService.Provider>
+          </NotificationMessageService.Provider>
         </InterlaceKycService.Provider>
       </DashboardWebviewCoverService.Provider>
     </QueryClientProvider>
