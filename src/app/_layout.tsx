@@ -7,6 +7,7 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { DebugMenu } from "@/components/debug/DebugMenu";
 import { AppContent } from "@/components/shell/AppContent";
 import { ErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { ToastProvider } from "@/components/ui/Toast";
@@ -40,6 +41,7 @@ export default function RootLayout() {
                 <AuthService.Provider>
                   <PushNotificationsService.Provider>
                     <DebugProvider>
+                      <DebugMenu />
                       <CaptchaProvider>
                         <WebViewProvider>
                           <ErrorBoundary>
