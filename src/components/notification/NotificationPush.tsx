@@ -92,8 +92,10 @@ export function NotificationPush() {
         onPress={tap}
         className="overflow-hidden rounded-2xl active:opacity-80"
       >
-        <BlurView intensity={50} tint="light" className="bg-gray-100/70 px-4 py-3">
-          <BannerBody message={message} />
+        <BlurView intensity={50} tint="light">
+          <View className="bg-gray-100/70 px-4 py-3">
+            <BannerBody message={message} />
+          </View>
         </BlurView>
       </Pressable>
     </Animated.View>
