@@ -3,9 +3,40 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-plugin-prettier/recommended");
 const globals = require("globals");
 
+// Every text is drawn by the kit's Text (Poppins, theme colour) and every field by its inputs;
+// only the kit itself builds on React Native's own.
+const ownTextOnly = "Use Text from @/components/ui/Text (and the kit's Input for text fields).";
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { files: ["e2e/**/*.mjs"], languageOptions: { globals: globals.node } },
+  // The app logs only through src/utils/logger, which writes nothing in release builds.
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/__tests__/**", "src/utils/logger.ts"],
+    rules: { "no-console": "error" },
+  },
+  {
+    files: ["**/*.{js,jsx,ts,tsx}"],
+    ignores: ["src/components/ui/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            { name: "react-native", importNames: ["Text", "TextInput"], message: ownTextOnly },
+          ],
+        },
+      ],
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message: ownTextOnly,
+        },
+      ],
+    },
+  },
+  { files: ["e2e/**/*.mjs", "test/**/*.js"], languageOptions: { globals: globals.node } },
   { ignores: ["node_modules/*", "dist/*", "dist-android/*", ".expo/*"] },
 ]);

@@ -1,5 +1,6 @@
 module.exports = {
   preset: "jest-expo/android",
+  testEnvironment: "<rootDir>/test/environment.js",
   setupFiles: ["<rootDir>/test/env.js"],
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   testTimeout: 30000,

@@ -10,6 +10,7 @@
  *     "/vcc/page": { html: "<html/>", status: 502 },       // a non-JSON page
  *     "/vcc/odd": { status: 500, envelope: ok(1) },        // an envelope with another status
  *     "/vcc/echo": (req) => ok(req.body),                  // computed from the request
+ *     "/vcc/later": () => answered,                        // answers when the promise settles
  *   });
  *   ...
  *   backend.requests          // every request, in order: { method, path, query, headers, body }
@@ -39,7 +40,7 @@ export type FakeReply =
   | { networkError: true }
   | { hang: true };
 
-export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply);
+export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
 
 export function ok<T>(data?: T): ApiResponse<T> {
   return data === undefined ? { code: 0 } : { code: 0, data };
@@ -113,7 +114,7 @@ export function fakeBackend(routes: Record<string, FakeRoute> = {}) {
       table.get(address);
     const reply =
       typeof route === "function"
-        ? route(request)
+        ? await route(request)
         : (route ?? fail(404, "NOT_FOUND", `No fake answer for ${method} ${path}`));
     if ("networkError" in reply) throw new TypeError("Network request failed");
     if ("hang" in reply) {

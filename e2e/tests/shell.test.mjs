@@ -29,6 +29,19 @@ describe("app shell in the browser", () => {
     await context.close();
   });
 
+  it("draws a toast in Poppins", async () => {
+    const { page, context } = await newPage(browser);
+    await page.goto("/login");
+    await page.getByPlaceholder("Email address").fill("nobody@example.com");
+    await page.getByPlaceholder("Password").fill("wrong-password1");
+    await page.getByRole("button", { name: "Sign In" }).click();
+    const toast = page.getByTestId("toast").getByText("Incorrect email or password");
+    await toast.waitFor();
+    const family = await toast.evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(family, /Poppins/);
+    await context.close();
+  });
+
   it("shows the not-found screen and its link leads to /", async () => {
     const { page, context } = await newPage(browser);
     await page.goto("/no/such/page");

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
-import { baseURL, control, launch, newPage } from "../support/browser.mjs";
+import { control, launch, newPage } from "../support/browser.mjs";
 import { openWithStoredSession, signInThroughApi } from "../support/session.mjs";
 
 const CARDS = "/vcc/budgetCard/findCardsByHolder";
@@ -95,23 +95,57 @@ describe("signed-in stores in the browser", () => {
     assert.equal(answers(QUERY).length, 0);
   });
 
-  it("the demo bills page by cursor over several months without gaps or repeats", async () => {
-    const token = await signInThroughApi();
-    const search = async (body) => {
-      const res = await fetch(`${baseURL}/api/vcc/bill/cursorSearchBills`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ pageSize: 10, cursor: "", cursorTime: "", ...body }),
-      });
-      return (await res.json()).data;
-    };
-    const range = { timeStart: "2000-01-01", timeEnd: "2100-12-31", timeZone: "Europe/Berlin" };
-    const seen = [];
-    for (let page = await search(range); ;) {
-      seen.push(...page);
-      if (page.length < 10) break;
-      page = await search({ ...range, cursor: page.at(-1).billNo });
-    }
+  // No screen lists bills yet, so the page itself sends the searches: from the app's origin, with
+  // the signed-in session's token and the browser's own time zone, which is left as the
+  // machine's (UTC here: the name that used to be refused).
+  it("the demo bills page by cursor from the page, in the browser's own time zone", async (t) => {
+    const { page } = await signedInPage(t, browser);
+    await page.goto("/home");
+    const { timeZone, failures, seen, walletCurrencies } = await page.evaluate(async () => {
+      const token = JSON.parse(localStorage.getItem("auth_token"));
+      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      const pad = (n) => String(n).padStart(2, "0");
+      const localTime = (ms) => {
+        const d = new Date(ms);
+        const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+        return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+      };
+      const errors = [];
+      const search = async (body) => {
+        const res = await fetch("/api/vcc/bill/cursorSearchBills", {
+          method: "POST",
+          headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+          body: JSON.stringify({
+            timeStart: "2000-01-01",
+            timeEnd: "2100-12-31",
+            pageSize: 10,
+            cursor: "",
+            cursorTime: "",
+            timeZone: zone,
+            ...body,
+          }),
+        });
+        const envelope = await res.json();
+        if (envelope.code !== 0) errors.push(envelope);
+        return Array.isArray(envelope.data) ? envelope.data : [];
+      };
+      const bills = [];
+      for (let next = await search({}); ;) {
+        bills.push(...next);
+        if (next.length < 10) break;
+        const last = next.at(-1);
+        next = await search({ cursor: last.billNo, cursorTime: localTime(last.createdAt) });
+      }
+      const wallet = await search({ walletId: 12 });
+      return {
+        timeZone: zone,
+        failures: errors,
+        seen: bills.map(({ billNo, createdAt }) => ({ billNo, createdAt })),
+        walletCurrencies: [...new Set(wallet.map((bill) => bill.currency))],
+      };
+    });
+    assert.equal(timeZone, Intl.DateTimeFormat().resolvedOptions().timeZone);
+    assert.deepEqual(failures, []);
     assert.ok(seen.length >= 300);
     assert.equal(new Set(seen.map((bill) => bill.billNo)).size, seen.length);
     const times = seen.map((bill) => bill.createdAt);
@@ -121,7 +155,6 @@ describe("signed-in stores in the browser", () => {
     );
     const months = new Set(seen.map((bill) => new Date(bill.createdAt).toISOString().slice(0, 7)));
     assert.ok(months.size >= 12);
-    const wallet = await search({ ...range, walletId: 12 });
-    assert.ok(wallet.length > 0 && wallet.every((bill) => bill.currency === "USDT"));
+    assert.deepEqual(walletCurrencies, ["USDT"]);
   });
 });

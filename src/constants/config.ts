@@ -19,3 +19,7 @@ export const SOCIAL_LINKS = {
   telegram: process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL ?? "",
   discord: process.env.EXPO_PUBLIC_SOCIAL_DISCORD_URL ?? "",
 } as const;
+
+// The support chat's workspace; app.config.ts builds the native SDK set-up from the same two.
+export const INTERCOM_APP_ID = process.env.EXPO_PUBLIC_INTERCOM_APP_ID ?? "";
+export const INTERCOM_ANDROID_API_KEY = process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY ?? "";

@@ -1,8 +1,23 @@
 import Intercom, { IntercomEvents, Space } from "@intercom/intercom-react-native";
 import { NativeEventEmitter, NativeModules } from "react-native";
 
+import { INTERCOM_ANDROID_API_KEY, INTERCOM_APP_ID } from "@/constants/config";
+import { logger } from "@/utils/logger";
+
+const configured = Boolean(INTERCOM_APP_ID && INTERCOM_ANDROID_API_KEY);
+let setupReported = false;
+
 /** The support-chat SDK, reduced to what the app uses. */
 export const supportChat = {
+  /** Without the build settings the SDK is never set up and every chat call fails: say so once. */
+  reportSetup() {
+    if (configured || setupReported) return;
+    setupReported = true;
+    logger.warn(
+      "[support chat] not set up: EXPO_PUBLIC_INTERCOM_APP_ID and " +
+        "EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY are not set in this build; chat calls will fail",
+    );
+  },
   async identify(email: string, name: string) {
     // Logging in twice fails; an already identified user only needs the update.
     await Intercom.loginUserWithUserAttributes({ email }).catch(() => false);

@@ -2,6 +2,7 @@
 import type { supportChat as native } from "./intercom";
 
 export const supportChat: typeof native = {
+  reportSetup: () => undefined,
   identify: async () => undefined,
   logout: async () => true,
   unreadCount: async () => 0,

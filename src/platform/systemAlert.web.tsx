@@ -1,7 +1,9 @@
 // React Native's Alert does nothing in a browser: the web build draws the alert in the page.
 import { useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
+
+import { Text } from "@/components/ui/Text";
 
 import type { AlertButton, AlertOptions } from "./systemAlert";
 
@@ -62,9 +64,9 @@ export function SystemAlertLayer() {
     <View className="absolute inset-0 items-center justify-center bg-black/50 px-8">
       <Pressable accessibilityLabel="Dismiss" className="absolute inset-0" onPress={dismiss} />
       <View accessibilityRole="alert" className="w-full max-w-[320px] rounded-lg bg-white p-6">
-        <Text className="font-poppins text-lg font-medium text-gray-900">{alert.title}</Text>
+        <Text className="text-lg font-medium text-gray-900">{alert.title}</Text>
         {alert.message ? (
-          <Text className="mt-3 font-poppins text-base text-gray-600">{alert.message}</Text>
+          <Text className="mt-3 text-base text-gray-600">{alert.message}</Text>
         ) : null}
         <View className="mt-6 flex-row justify-end gap-4">
           {alert.buttons.map((button, index) => (
@@ -73,7 +75,7 @@ export function SystemAlertLayer() {
               accessibilityRole="button"
               onPress={() => close(() => button.onPress?.())}
             >
-              <Text className="font-poppins text-base font-medium text-primary">{button.text}</Text>
+              <Text className="text-base font-medium text-primary">{button.text}</Text>
             </Pressable>
           ))}
         </View>

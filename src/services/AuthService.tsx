@@ -7,6 +7,7 @@ import { useGet } from "@/hooks/useResource";
 import { setBadgeCount } from "@/platform/badge";
 import { hasLaunchFlag, writeLaunchFlag } from "@/platform/launchFlag";
 import { APP_SOURCE, getDeviceId } from "@/utils/device";
+import { logger } from "@/utils/logger";
 
 import { apiClient } from "./api/ApiClient";
 import { createNamedContainer } from "./createNamedContainer";
@@ -70,16 +71,21 @@ async function firstLaunchCleanup() {
     await SecureStoreService.removeItem(AUTH_TOKEN_KEY);
     await writeLaunchFlag();
   } catch (error) {
-    console.warn("Failed during first-launch cleanup", error);
+    logger.warn("Failed during first-launch cleanup", error);
   }
+}
+
+/** Only a non-empty text is a session token; any other answer signs nobody in. */
+function isTokenText(value: unknown): value is string {
+  return typeof value === "string" && value !== "";
 }
 
 async function loadStoredToken(): Promise<string | null> {
   try {
     const stored = await SecureStoreService.getItem(AUTH_TOKEN_KEY);
-    return typeof stored === "string" && stored ? stored : null;
+    return isTokenText(stored) ? stored : null;
   } catch (error) {
-    console.warn("Failed to load token:", error);
+    logger.warn("Failed to load token:", error);
     return null;
   }
 }
@@ -90,7 +96,7 @@ function useAuth() {
   const [isLoading, setIsLoading] = useState(true);
   // A Set keeps the order of adding and holds each handler once.
   const beforeLogout = useRef(new Set<BeforeLogoutHandler>());
-  const loggingOut = useRef(false);
+  const signOutRun = useRef<Promise<void> | null>(null);
   const userRecord = useGet<UserInfo | undefined>(USER_STATUS_PATH, undefined, EMPTY_USER_INFO);
   const syncUserRecord = userRecord.sync;
 
@@ -105,24 +111,32 @@ function useAuth() {
     setTokenState(next || "");
   }, []);
 
-  const logout = useCallback(async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    try {
-      logoutIntercom().catch(() => undefined);
-      for (const handler of [...beforeLogout.current]) {
-        try {
-          await handler();
-        } catch (error) {
-          console.warn("beforeLogout handler failed", error);
+  /** Starts a sign-out, or joins the one running; resolves once the token is removed. */
+  const endSession = useCallback(() => {
+    signOutRun.current ??= (async () => {
+      try {
+        logoutIntercom().catch(() => undefined);
+        for (const handler of [...beforeLogout.current]) {
+          try {
+            await handler();
+          } catch (error) {
+            logger.warn("beforeLogout handler failed", error);
+          }
         }
+        await setToken(null);
+        setBadgeCount(0).catch(() => undefined);
+      } finally {
+        signOutRun.current = null;
       }
-      await setToken(null);
-      setBadgeCount(0).catch(() => undefined);
-    } finally {
-      loggingOut.current = false;
-    }
+    })();
+    return signOutRun.current;
   }, [logoutIntercom, setToken]);
+
+  // A second caller returns at once; whoever must wait for the removal uses `endSession`.
+  const logout = useCallback(async () => {
+    if (signOutRun.current) return;
+    await endSession();
+  }, [endSession]);
 
   const logoutRef = useRef(logout);
   useEffect(() => {
@@ -152,8 +166,8 @@ function useAuth() {
 
   const login = useCallback(
     async (body: LoginBody) => {
-      const received = await apiClient.post<string>("/vcc/user/authenticate", body);
-      if (!received) {
+      const received = await apiClient.post<unknown>("/vcc/user/authenticate", body);
+      if (!isTokenText(received)) {
         Toast.error("Login failed");
         return;
       }
@@ -165,11 +179,12 @@ function useAuth() {
 
   const register = useCallback(
     async (body: RegisterBody) => {
-      const received = await apiClient.post<string>("/vcc/user/register", {
+      const received = await apiClient.post<unknown>("/vcc/user/register", {
         ...body,
         ...platformFields,
       });
-      if (received) await setToken(received);
+      if (!isTokenText(received)) return "";
+      await setToken(received);
       return received;
     },
     [setToken],
@@ -206,6 +221,7 @@ function useAuth() {
       isLoading,
       login,
       logout,
+      endSession,
       register,
       userInfo: userRecord.data ?? EMPTY_USER_INFO,
       fetchUserInfo,
@@ -220,6 +236,7 @@ function useAuth() {
       isLoading,
       login,
       logout,
+      endSession,
       register,
       userRecord.data,
       fetchUserInfo,

@@ -1,3 +1,4 @@
+import { recordsOf } from "@/utils/recordsOf";
 import { getDeviceTimeZone } from "@/utils/timeZone";
 
 import { apiClient } from "./api/ApiClient";
@@ -5,12 +6,13 @@ import type { Bill, BillCursorSearchRequest, ShowBill } from "./bills/types";
 
 /** The bill calls; failures are toasted by the request layer and thrown as `ApiError`. */
 export class BillService {
-  static fetchBillListByCursor(request: BillCursorSearchRequest) {
+  static async fetchBillListByCursor(request: BillCursorSearchRequest): Promise<Bill[]> {
     // JSON leaves out an absent walletId or cardId by itself.
-    return apiClient.post<Bill[]>("/vcc/bill/cursorSearchBills", {
+    const page = await apiClient.post<unknown>("/vcc/bill/cursorSearchBills", {
       ...request,
       timeZone: getDeviceTimeZone(),
     });
+    return recordsOf<Bill>(page, "bill page");
   }
 
   static fetchCardBillDetail(billNo: string) {

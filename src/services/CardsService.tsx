@@ -5,6 +5,7 @@ import { useBackgroundReload } from "@/hooks/useBackgroundReload";
 import { useGet, usePost } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import * as SecureStore from "@/platform/secureStore";
+import { logger } from "@/utils/logger";
 
 import {
   clampIndex,
@@ -12,6 +13,7 @@ import {
   findEntryById,
   joinCardList,
   parseStoredIndex,
+  readCardList,
 } from "./cards/cardList";
 import {
   CardApplyStatus,
@@ -42,13 +44,10 @@ function useCards() {
     { silent: true },
   );
 
-  // An answer without data counts as three empty lists.
+  // An answer without data counts as three empty lists; each answer is read once.
   const answer = listRequest.data;
-  const cardList = useStableValue<CardList>({
-    cardApplies: answer?.cardApplies ?? [],
-    activeCards: answer?.activeCards ?? [],
-    disableCards: answer?.disableCards ?? [],
-  });
+  const received = useMemo(() => readCardList(answer), [answer]);
+  const cardList = useStableValue<CardList>(received);
   const unionCardList = useMemo(() => joinCardList(cardList), [cardList]);
 
   const [selectedCardIndex, setSelectedCardIndex] = useState(0);
@@ -85,7 +84,7 @@ function useCards() {
   );
 
   // Every answer restarts the poll, equal or not, so it reads the request's own data.
-  useApplicationPoll(answer?.cardApplies ?? null, pollReload, applyResultResource.sync);
+  useApplicationPoll(received.cardApplies, pollReload, applyResultResource.sync);
 
   return useMemo(
     () => ({
@@ -116,7 +115,7 @@ function useCards() {
  * long the back end keeps listing the application.
  */
 function useApplicationPoll(
-  applications: CardApply[] | null,
+  applications: CardApply[],
   reloadList: () => Promise<unknown>,
   queryApplication: (query: ApplyQuery) => Promise<CardApplyResult | null>,
 ) {
@@ -137,7 +136,7 @@ function useApplicationPoll(
 
   // Restarted on every list that arrives, so the next tick is 5000 ms after the latest list.
   useEffect(() => {
-    if (!applications?.length) return;
+    if (!applications.length) return;
     const tick = async () => {
       if (ticking.current) return;
       ticking.current = true;
@@ -159,7 +158,7 @@ function useApplicationPoll(
           }
         }
       } catch (error) {
-        console.warn("Failed to poll applying results:", error);
+        logger.warn("Failed to poll applying results:", error);
       } finally {
         ticking.current = false;
       }

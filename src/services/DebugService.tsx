@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { API_URLS, DEFAULT_ENVIRONMENT, type Environment } from "@/constants/environments";
 import { reloadApp } from "@/platform/reloadApp";
+import { logger } from "@/utils/logger";
 
 import { apiClient } from "./api/ApiClient";
 import { AuthService } from "./AuthService";
@@ -12,7 +13,7 @@ import { applyStoredEnvironment, DEBUG_ENVIRONMENT_KEY } from "./storedEnvironme
 export const DEBUG_SHOW_ICON_KEY = "debug_show_icon";
 
 function useDebugState() {
-  const { logout } = AuthService.useContainer();
+  const { endSession } = AuthService.useContainer();
   const [showIcon, setShowIconState] = useState(false);
   const [showMenu, setShowMenu] = useState(false);
   const [environment, setEnvironmentState] = useState<Environment>(DEFAULT_ENVIRONMENT);
@@ -39,19 +40,21 @@ function useDebugState() {
 
   const setEnvironment = useCallback(
     async (next: Environment) => {
+      // A session token belongs to one back end: end the session against the old one (so the
+      // push token is dropped where it was bound), and only once the token is gone store the
+      // new environment, so that a stop between the two steps never pairs the token with it.
+      // A sign-out already under way is waited for, not skipped.
+      await endSession();
       await SecureStoreService.setItem(DEBUG_ENVIRONMENT_KEY, next);
       setEnvironmentState(next);
-      // A session token belongs to one back end: end the session (against the old one, so
-      // the push token is dropped where it was bound) before any call goes to the new one.
-      await logout();
       apiClient.setBaseURL(API_URLS[next]);
       try {
         await reloadApp();
       } catch (error) {
-        console.warn("Error reloading app:", error);
+        logger.warn("Error reloading app:", error);
       }
     },
-    [logout],
+    [endSession],
   );
 
   return useMemo(

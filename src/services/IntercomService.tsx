@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { supportChat } from "@/platform/intercom";
+import { logger } from "@/utils/logger";
 
 import { createNamedContainer } from "./createNamedContainer";
 
@@ -20,6 +21,7 @@ function useIntercomState() {
   }, []);
 
   useEffect(() => {
+    supportChat.reportSetup();
     refreshUnread();
     return supportChat.onUnreadCountChange(setUnreadCount);
   }, [refreshUnread]);
@@ -29,7 +31,7 @@ function useIntercomState() {
       supportChat
         .identify(email, name)
         .then(refreshUnread)
-        .catch((error) => console.warn("Failed to identify the support-chat user", error));
+        .catch((error) => logger.warn("Failed to identify the support-chat user", error));
     },
     [refreshUnread],
   );

@@ -1,5 +1,6 @@
 import * as SecureStore from "@/platform/secureStore";
 import type { SecureStoreOptions } from "@/platform/secureStore";
+import { logger } from "@/utils/logger";
 
 /** JSON values in the secure store; a store failure is logged and never reaches the caller. */
 export class SecureStoreService {
@@ -9,7 +10,7 @@ export class SecureStoreService {
       if (!text) return null;
       return JSON.parse(text) as T;
     } catch (error) {
-      console.warn(`Failed to get item from SecureStore: ${key}`, error);
+      logger.warn(`Failed to get item from SecureStore: ${key}`, error);
       return null;
     }
   }
@@ -23,7 +24,7 @@ export class SecureStoreService {
       await SecureStore.setItemAsync(key, JSON.stringify(value), options);
       return true;
     } catch (error) {
-      console.warn(`Failed to set item in SecureStore: ${key}`, error);
+      logger.warn(`Failed to set item in SecureStore: ${key}`, error);
       return false;
     }
   }
@@ -33,7 +34,7 @@ export class SecureStoreService {
       await SecureStore.deleteItemAsync(key, options);
       return true;
     } catch (error) {
-      console.warn(`Failed to remove item from SecureStore: ${key}`, error);
+      logger.warn(`Failed to remove item from SecureStore: ${key}`, error);
       return false;
     }
   }

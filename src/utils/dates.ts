@@ -10,7 +10,13 @@ export function toDayjs(date: DateInput): Dayjs {
   return dayjs(date ?? undefined);
 }
 
+function isAbsent(date: DateInput): date is null | undefined | "" {
+  return date === undefined || date === null || date === "";
+}
+
+/** An absent date gives the empty text, never the current time. */
 export function formatDateTime(date: DateInput, format?: string): string {
+  if (isAbsent(date)) return "";
   const value = toDayjs(date);
   if (!value.isValid()) return "";
   if (format) return value.format(format);
@@ -19,8 +25,7 @@ export function formatDateTime(date: DateInput, format?: string): string {
 
 /** Whole local calendar days from the first date to the second. */
 export function diffDays(first: DateInput, second: DateInput): number {
-  if (first === undefined || first === null || first === "") return 0;
-  if (second === undefined || second === null || second === "") return 0;
+  if (isAbsent(first) || isAbsent(second)) return 0;
   const a = toDayjs(first);
   const b = toDayjs(second);
   if (!a.isValid() || !b.isValid()) return 0;

@@ -1,5 +1,7 @@
 import { Linking } from "react-native";
 
+import { logger } from "@/utils/logger";
+
 const OPENABLE = new Set(["http:", "https:", "mailto:", "tel:"]);
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
 
@@ -16,7 +18,7 @@ export async function openExternalUrl(url: string | null | undefined): Promise<b
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    console.warn("[Linking] could not open", url, error);
+    logger.warn("[Linking] could not open", url, error);
     return false;
   }
 }

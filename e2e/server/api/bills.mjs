@@ -116,10 +116,12 @@ function localParts(ms, timeZone) {
   };
 }
 
+// Any name Intl can place is taken, region/city or not ("UTC", "Etc/UTC", "Asia/Calcutta").
 function checkTimeZone(timeZone) {
+  if (typeof timeZone !== "string" || timeZone.trim() === "") return false;
   try {
     new Intl.DateTimeFormat("en-CA", { timeZone });
-    return typeof timeZone === "string" && timeZone.includes("/");
+    return true;
   } catch {
     return false;
   }

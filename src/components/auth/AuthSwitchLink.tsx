@@ -1,5 +1,7 @@
 import { useRouter, type Href } from "expo-router";
-import { Text, View } from "react-native";
+import { View } from "react-native";
+
+import { Text } from "@/components/ui/Text";
 
 /** "Don't have an account? Sign Up" under the account forms; the link replaces the screen. */
 export function AuthSwitchLink({
@@ -14,9 +16,9 @@ export function AuthSwitchLink({
   const router = useRouter();
   return (
     <View className="mt-6 flex-row justify-center">
-      <Text className="font-poppins text-sm text-gray-500">{prompt} </Text>
+      <Text className="text-sm text-gray-500">{prompt} </Text>
       <Text
-        className="font-poppins text-sm font-semibold text-primary"
+        className="text-sm font-semibold text-primary"
         accessibilityRole="link"
         onPress={() => router.replace(href)}
       >

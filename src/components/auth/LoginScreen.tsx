@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
-import { Text } from "react-native";
 
 import { Button } from "@/components/ui/Button";
+import { Text } from "@/components/ui/Text";
 import { useForm } from "@/components/ui/useForm";
 import { AuthService } from "@/services/AuthService";
 
@@ -34,7 +34,7 @@ export function LoginScreen() {
       <EmailInput {...field("email")} />
       <PasswordInput {...field("password")} />
       <Text
-        className="mb-6 self-end font-poppins text-sm font-medium text-primary"
+        className="mb-6 self-end text-sm font-medium text-primary"
         accessibilityRole="link"
         onPress={() => router.push("/reset-password")}
       >

@@ -1,14 +1,13 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { classNames } from "@/utils/classNames";
 
 import { checkPasswordRules } from "./passwordRules";
 
 function RuleLine({ passed, text }: { passed: boolean; text: string }) {
   return (
-    <Text
-      className={classNames("font-poppins text-xs leading-5", passed ? "text-green" : "text-red")}
-    >
+    <Text className={classNames("text-xs leading-5", passed ? "text-green" : "text-red")}>
       {`${passed ? "✓" : "✕"} ${text}`}
     </Text>
   );

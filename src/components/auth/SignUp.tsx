@@ -1,7 +1,8 @@
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { Keyboard, ScrollView, Text } from "react-native";
+import { Keyboard, ScrollView } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Button } from "@/components/ui/Button";
@@ -96,7 +97,7 @@ export function SignUp() {
           onChange={setAgreed}
           label={
             // One text, so the link flows inside the sentence as it wraps.
-            <Text className="font-poppins text-sm leading-6 text-gray-600">
+            <Text className="text-sm leading-6 text-gray-600">
               I agree to the company{" "}
               <Text
                 className="font-medium text-primary"

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
-import { Text } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { Button } from "@/components/ui/Button";
 import { useToast } from "@/components/ui/Toast";
@@ -54,9 +54,7 @@ export function VerifyEmailScreen() {
 
   return (
     <AuthFrame title="Email Verification">
-      <Text className="mb-4 font-poppins text-sm text-gray-500">
-        Verification code sent to: {email}
-      </Text>
+      <Text className="mb-4 text-sm text-gray-500">Verification code sent to: {email}</Text>
       <VerifyEmailCodeInput
         {...field("code")}
         containerClassName="mb-4"

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from "react";
-import { Animated, Pressable, Text, useWindowDimensions, View } from "react-native";
+import { Animated, Pressable, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Text } from "@/components/ui/Text";
 import { H5WebView } from "@/components/webview/H5WebView";
 import { Drawing } from "@/components/ui/Drawing";
 import { useNativeDriver } from "@/components/ui/nativeDriver";
@@ -11,6 +12,7 @@ import { AuthService } from "@/services/AuthService";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { useDebug } from "@/services/DebugService";
 import { buildWebViewUrl, getH5SiteOrigin } from "@/utils/h5Url";
+import { logger } from "@/utils/logger";
 import { createWebViewInjectedScript } from "@/utils/webViewInjectedScript";
 
 import { COVER_PAN_ACTIVATION_PX, isCoverCloseSwipe } from "./coverSwipe";
@@ -36,7 +38,7 @@ export function BillDetailCover() {
   );
 
   useEffect(() => {
-    console.log("open webview DashboardWebviewCover", address);
+    logger.log("open webview DashboardWebviewCover", address);
   }, [address]);
 
   useEffect(() => {
@@ -80,7 +82,7 @@ export function BillDetailCover() {
               pointerEvents="none"
               className="absolute inset-0 items-center justify-center px-12"
             >
-              <Text numberOfLines={1} className="font-poppins text-base font-medium text-gray-900">
+              <Text numberOfLines={1} className="text-base font-medium text-gray-900">
                 {title}
               </Text>
             </View>

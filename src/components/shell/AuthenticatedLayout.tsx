@@ -4,10 +4,12 @@ import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 
 import { NotificationPush } from "@/components/notification/NotificationPush";
+import { useAddCards } from "@/services/AddCardsService";
 import { CardsService } from "@/services/CardsService";
 import { createQueryClient } from "@/services/createQueryClient";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { KYCAlertService } from "@/services/KYCAlertService";
 import { NotificationMessageService } from "@/services/NotificationMessageService";
 import { WalletService } from "@/services/WalletService";
 
@@ -23,16 +25,20 @@ export function AuthenticatedLayout() {
     <QueryClientProvider client={queryClient}>
       <DashboardWebviewCoverService.Provider>
         <InterlaceKycService.Provider>
-          <NotificationMessageService.Provider>
-            <WalletService.Provider>
-              <CardsService.Provider>
-                <Slot />
-                <StatusBar style="dark" />
-                <NotificationPush />
-                <RegionRestrictedModal />
-              </CardsService.Provider>
-            </WalletService.Provider>
-          </NotificationMessageService.Provider>
+          <KYCAlertService.Provider>
+            <NotificationMessageService.Provider>
+              <WalletService.Provider>
+                <CardsService.Provider>
+                  <useAddCards.Provider>
+                    <Slot />
+                    <StatusBar style="dark" />
+                    <NotificationPush />
+                    <RegionRestrictedModal />
+                  </useAddCards.Provider>
+                </CardsService.Provider>
+              </WalletService.Provider>
+            </NotificationMessageService.Provider>
+          </KYCAlertService.Provider>
         </InterlaceKycService.Provider>
       </DashboardWebviewCoverService.Provider>
     </QueryClientProvider>

@@ -1,8 +1,9 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
 import Svg, { Circle, Ellipse, Line, Path } from "react-native-svg";
 
 import { Button } from "@/components/ui/Button";
 import { CommonModal } from "@/components/ui/CommonModal";
+import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { useUpgrade } from "@/services/UpgradeService";
 
@@ -31,7 +32,7 @@ export function RegionRestrictedModal() {
     >
       <View className="items-center pt-4">
         <RestrictedGlobe />
-        <Text className="mt-4 text-center font-poppins text-sm text-gray-500">
+        <Text className="mt-4 text-center text-sm text-gray-500">
           Your IP shows that you are located in a country/region where the Kestrani service is
           restricted.
         </Text>

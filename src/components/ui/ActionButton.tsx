@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
-import { Text, TouchableOpacity, View, type TouchableOpacityProps } from "react-native";
+import { TouchableOpacity, View, type TouchableOpacityProps } from "react-native";
 
 import { classNames } from "@/utils/classNames";
+
+import { Text } from "./Text";
 
 export interface ActionButtonProps extends TouchableOpacityProps {
   children?: ReactNode;
@@ -39,7 +41,7 @@ export function ActionButton({
       {leftIcon ? <View className="mr-1">{leftIcon}</View> : null}
       <Text
         className={classNames(
-          "font-poppins font-medium",
+          "font-medium",
           primary ? "text-white" : "text-primary",
           size === "lg" ? "text-base" : "text-sm",
         )}

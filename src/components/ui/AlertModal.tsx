@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { CommonModal } from "./CommonModal";
+import { Text } from "./Text";
 
 export interface AlertModalProps {
   visible: boolean;
@@ -28,7 +29,7 @@ export function AlertModal({ visible, children, confirmText = "OK", onConfirm }:
           onPress={onConfirm}
           className="w-full items-center py-3 active:opacity-70"
         >
-          <Text className="font-poppins text-base font-semibold text-primary">{confirmText}</Text>
+          <Text className="text-base font-semibold text-primary">{confirmText}</Text>
         </Pressable>
       </View>
     </CommonModal>

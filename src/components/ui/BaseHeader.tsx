@@ -1,11 +1,12 @@
 import { Stack, useRouter } from "expo-router";
 import type { ReactNode } from "react";
-import { Pressable, Text, View, type ColorValue } from "react-native";
+import { Pressable, View, type ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { themeColors } from "@/constants/themeColors";
 
 import { Drawing } from "./Drawing";
+import { Text } from "./Text";
 
 export interface BaseHeaderProps {
   title?: string;
@@ -41,7 +42,7 @@ export function BaseHeaderBar({
         </Pressable>
         <Text
           numberOfLines={1}
-          className="flex-1 text-center font-poppins text-lg font-semibold"
+          className="flex-1 text-center text-lg font-semibold"
           style={{ color: titleColor }}
         >
           {title}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { Pressable, ScrollView, Text, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
@@ -9,6 +9,7 @@ import { Drawing } from "./Drawing";
 import { Loading } from "./Loading";
 import type { SheetOption } from "./SheetOption";
 import { SheetOptionRow } from "./SheetOptionRow";
+import { Text } from "./Text";
 
 export interface BottomSheetProps {
   value?: SheetOption["value"];
@@ -91,7 +92,7 @@ export function BottomSheet({
   const trigger = children ?? renderTrigger?.(selected, inactive) ?? (
     <View className={classNames("flex-row items-center", inactive && "opacity-40")}>
       {selected?.icon ? <View className="mr-2">{selected.icon}</View> : null}
-      <Text className="flex-1 font-poppins text-base text-gray-900">{selected?.label ?? ""}</Text>
+      <Text className="flex-1 text-base text-gray-900">{selected?.label ?? ""}</Text>
       <Drawing name="chevron-down" width={16} height={16} color={themeColors.gray900} />
     </View>
   );
@@ -116,17 +117,17 @@ export function BottomSheet({
       >
         {topElement}
         <ScrollView
-          style={{ maxHeight, minHeight }}
+          // The minimum goes on the content: the list itself may still shrink so the sheet
+          // fits the window, and then scrolls.
+          style={{ maxHeight }}
+          contentContainerStyle={minHeight === undefined ? undefined : { minHeight }}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
           {buildRows(shownOptions, groupByType, typeLabels).map((row) => {
             if (row.kind === "header") {
               return (
-                <Text
-                  key={rowKey(row)}
-                  className="py-2 font-poppins text-sm font-medium text-gray-500"
-                >
+                <Text key={rowKey(row)} className="py-2 text-sm font-medium text-gray-500">
                   {row.text}
                 </Text>
               );

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from "react";
 import {
-  Text,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -11,6 +10,7 @@ import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
 import { Loading } from "./Loading";
+import { Text } from "./Text";
 
 export type ButtonVariant = "primary" | "secondary" | "outline" | "dangerBlock" | "danger";
 export type ButtonSize = "small" | "default" | "large";
@@ -54,9 +54,14 @@ const sizes: Record<ButtonSize, { box: string; label: string }> = {
   large: { box: "px-6 py-4", label: "text-lg" },
 };
 
+// Own keys only: "constructor" or "toString" are no variant or size of ours.
 function lookOf(variant: string) {
-  if (variant in looks) return looks[variant as ButtonVariant];
+  if (Object.hasOwn(looks, variant)) return looks[variant as ButtonVariant];
   return { ...looks.primary, spinner: themeColors.primary };
+}
+
+function sizingOf(size: string) {
+  return Object.hasOwn(sizes, size) ? sizes[size as ButtonSize] : sizes.default;
 }
 
 /** The main button: while its action runs it shows a spinner and refuses further presses. */
@@ -77,7 +82,7 @@ export function Button({
   const busyRef = useRef(false);
   const isDanger = variant === "danger";
   const look = lookOf(variant);
-  const sizing = sizes[size as ButtonSize] ?? sizes.default;
+  const sizing = sizingOf(size);
   const working = busy || loading;
 
   const handlePress = async (event: GestureResponderEvent) => {
@@ -113,7 +118,7 @@ export function Button({
       <View className="relative">
         <Text
           className={classNames(
-            "text-center font-poppins font-bold",
+            "text-center font-bold",
             look.label,
             isDanger ? (size === "small" ? "text-base" : sizing.label) : sizing.label,
             !isDanger && textClassName,

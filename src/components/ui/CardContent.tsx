@@ -1,7 +1,9 @@
 import { Children, type ReactNode } from "react";
-import { Text, View, type ViewProps } from "react-native";
+import { View, type ViewProps } from "react-native";
 
 import { classNames } from "@/utils/classNames";
+
+import { Text } from "./Text";
 
 export interface CardContentProps extends ViewProps {
   className?: string;
@@ -14,7 +16,7 @@ export function CardContent({ className, children, ...props }: CardContentProps)
     <View className={classNames("p-4", className)} {...props}>
       {Children.map(children, (child) =>
         typeof child === "string" || typeof child === "number" ? (
-          <Text className="font-poppins text-sm text-foreground">{child}</Text>
+          <Text className="text-sm text-foreground">{child}</Text>
         ) : (
           child
         ),

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
+import { Text } from "./Text";
 
 export interface CheckboxProps {
   checked: boolean;
@@ -31,9 +32,7 @@ export function Checkbox({ checked, onChange, label, disabled = false, className
       />
       <View className="ml-1 flex-1">
         {typeof label === "string" ? (
-          <Text
-            className={classNames("font-poppins leading-6 text-gray-700", disabled && "opacity-50")}
-          >
+          <Text className={classNames("leading-6 text-gray-700", disabled && "opacity-50")}>
             {label}
           </Text>
         ) : (

@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Pressable,
-  Text,
   TouchableOpacity,
   View,
 } from "react-native";
@@ -15,7 +14,9 @@ import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
 import { useNativeDriver } from "./nativeDriver";
+import { Text } from "./Text";
 import { ToastComponent } from "./Toast";
+import { useModalHeight } from "./useModalHeight";
 import "./interop";
 
 export const MODAL_ANIMATION_MS = 200;
@@ -51,6 +52,9 @@ export function CommonModal({
   closeIconClassName,
 }: CommonModalProps) {
   const insets = useSafeAreaInsets();
+  // The tallest a sheet may be on this window; its content shrinks (lists scroll) to stay inside,
+  // so the title and close icon never go above the top of a small screen.
+  const sheetMaxHeight = useModalHeight({ baseContentHeight: Number.POSITIVE_INFINITY });
   const [layerShown, setLayerShown] = useState(visible);
   const [slide] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
@@ -169,13 +173,16 @@ export function CommonModal({
           )}
           style={[
             panelMotion,
-            minHeight !== undefined && { minHeight },
+            minHeight !== undefined && {
+              minHeight: bottom ? Math.min(minHeight, sheetMaxHeight) : minHeight,
+            },
+            bottom && { maxHeight: sheetMaxHeight },
             bottom && safeArea && { paddingBottom: Math.max(16, insets.bottom) },
           ]}
         >
           {title ? (
             <View className="mb-6 flex-row items-center pr-8">
-              <Text className="font-poppins text-xl font-semibold text-gray-900">{title}</Text>
+              <Text className="text-xl font-semibold text-gray-900">{title}</Text>
               {extra ? <View className="ml-2">{extra}</View> : null}
             </View>
           ) : null}

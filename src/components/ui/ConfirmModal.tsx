@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, Text, View } from "react-native";
+import { Modal, Pressable, View } from "react-native";
 
 import { classNames } from "@/utils/classNames";
+
+import { Text } from "./Text";
 
 export type ConfirmModalType = "info" | "error" | "warning" | "normal";
 
@@ -61,14 +63,10 @@ export function ConfirmModal({
               </View>
             ) : null}
             {title ? (
-              <Text className="text-center font-poppins text-base font-medium text-gray-900">
-                {title}
-              </Text>
+              <Text className="text-center text-base font-medium text-gray-900">{title}</Text>
             ) : null}
             {children ? (
-              <Text className="mt-2 text-center font-poppins text-sm text-gray-900">
-                {children}
-              </Text>
+              <Text className="mt-2 text-center text-sm text-gray-900">{children}</Text>
             ) : null}
           </View>
           <Pressable
@@ -77,9 +75,7 @@ export function ConfirmModal({
             onPress={onConfirm}
             className="mt-5 w-full items-center border-t border-gray-200 py-4 active:opacity-70"
           >
-            <Text className={classNames("font-poppins text-base", confirmColour[type])}>
-              {confirmText}
-            </Text>
+            <Text className={classNames("text-base", confirmColour[type])}>{confirmText}</Text>
           </Pressable>
         </View>
         <Pressable
@@ -88,7 +84,7 @@ export function ConfirmModal({
           onPress={onClose}
           className="mt-3 items-center rounded-lg bg-white py-4 active:opacity-70"
         >
-          <Text className="font-poppins text-base text-gray-900">{cancelText}</Text>
+          <Text className="text-base text-gray-900">{cancelText}</Text>
         </Pressable>
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, Text, TextInput, View } from "react-native";
+import { Pressable, View, type TextInput } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { useGet } from "@/hooks/useResource";
@@ -13,6 +13,8 @@ import {
   type CountryCallingCode,
 } from "./CountryCallingCode";
 import { Drawing } from "./Drawing";
+import { Text } from "./Text";
+import { TextField } from "./TextField";
 
 export interface CountryCodeBottomSheetProps {
   /** A dialing code such as "+91". */
@@ -79,12 +81,11 @@ export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCod
       topElement={
         <View className="mb-3 h-11 flex-row items-center rounded-lg border border-gray-200 px-3">
           <Drawing name="search" width={20} height={20} color={themeColors.gray400} />
-          <TextInput
+          <TextField
             ref={searchField}
             value={text}
             onChangeText={setText}
             placeholder="Search code or name"
-            placeholderTextColor={themeColors.gray400}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="search"
@@ -95,7 +96,7 @@ export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCod
                 SEARCH_FOCUS_DELAY_MS,
               );
             }}
-            className="ml-2 min-w-0 flex-1 font-poppins text-base text-gray-900 outline-none"
+            className="ml-2 min-w-0 flex-1"
           />
           {text ? (
             <Pressable
@@ -119,10 +120,10 @@ export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCod
         >
           {current ? (
             <>
-              <Text className="font-poppins text-lg">{current.flag}</Text>
+              <Text className="text-lg">{current.flag}</Text>
               <Text
                 className={classNames(
-                  "ml-1 font-poppins text-base",
+                  "ml-1 text-base",
                   disabled ? "text-gray-400" : "text-gray-900",
                 )}
               >

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 import { Calendar } from "react-native-calendars";
 
 import { themeColors } from "@/constants/themeColors";
@@ -10,6 +10,7 @@ import { Button } from "./Button";
 import { CommonModal } from "./CommonModal";
 import { FieldError } from "./FieldError";
 import { Label } from "./Label";
+import { Text } from "./Text";
 
 export const EARLIEST_DATE = "1900-01-01";
 
@@ -74,7 +75,7 @@ export function CustomDatePicker({
       >
         <Text
           className={classNames(
-            "font-poppins text-base",
+            "text-base",
             shown && !disabled ? "text-gray-900" : "text-gray-400",
           )}
         >

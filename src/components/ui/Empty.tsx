@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
+
+import { Text } from "./Text";
 
 export interface EmptyProps {
   title?: string;
@@ -48,7 +50,7 @@ export function Empty({ title = "No Data", size = "default", children, className
       <EmptyIllustration width={small ? 64 : 102} height={small ? 60 : 96} />
       <Text
         className={classNames(
-          "mt-3 text-center font-poppins font-light text-gray-400",
+          "mt-3 text-center font-light text-gray-400",
           small ? "text-xs" : "text-sm",
         )}
       >

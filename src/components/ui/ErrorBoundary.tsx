@@ -1,7 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
+
+import { logger } from "@/utils/logger";
 
 import { Button } from "./Button";
+import { Text } from "./Text";
 
 interface State {
   error: Error | null;
@@ -16,7 +19,7 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error("Uncaught error:", error, info.componentStack);
+    logger.error("Uncaught error:", error, info.componentStack);
   }
 
   private retry = () => this.setState({ error: null });
@@ -27,10 +30,8 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
     return (
       <View className="flex-1 items-center justify-center bg-white px-4">
         <View className="my-2 w-full max-w-[384px] rounded-lg bg-white p-4 shadow-md">
-          <Text className="font-poppins text-base font-medium text-gray-900">
-            Something went wrong
-          </Text>
-          <Text className="mb-4 mt-1 font-poppins text-sm text-gray-500">
+          <Text className="text-base font-medium text-gray-900">Something went wrong</Text>
+          <Text className="mb-4 mt-1 text-sm text-gray-500">
             {error.message || "An unexpected error occurred"}
           </Text>
           <Button size="small" onPress={this.retry}>

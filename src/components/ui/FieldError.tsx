@@ -1,7 +1,7 @@
-import { Text } from "react-native";
+import { Text } from "./Text";
 
 /** The red message under a form field; nothing when there is none. */
 export function FieldError({ error }: { error?: string }) {
   if (!error) return null;
-  return <Text className="mt-1 font-poppins text-sm text-red">{error}</Text>;
+  return <Text className="mt-1 text-sm text-red">{error}</Text>;
 }

@@ -1,11 +1,12 @@
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { useDebug } from "@/services/DebugService";
 
 import { Drawing } from "./Drawing";
+import { Text } from "./Text";
 
 // Long enough that nobody reveals the debug entry by accident.
 export const DEBUG_LONG_PRESS_MS = 3000;
@@ -53,7 +54,7 @@ export function Header({ title, onBack, canBack = true, className, rightContent 
         }}
         className="mb-2"
       >
-        <Text className="font-poppins text-2xl font-bold text-gray-900">{title}</Text>
+        <Text className="text-2xl font-bold text-gray-900">{title}</Text>
       </Pressable>
     </View>
   );

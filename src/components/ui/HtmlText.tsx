@@ -1,9 +1,10 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { classNames } from "@/utils/classNames";
 import { openExternalUrl } from "@/utils/openExternalUrl";
 
 import { parseHtmlContent } from "./parseHtmlContent";
+import { Text } from "./Text";
 
 export interface HtmlTextProps {
   children?: string | null;
@@ -28,15 +29,12 @@ export function HtmlText({ children, className, containerClassName, onLinkPress 
               if (onLinkPress) onLinkPress(href);
               else void openExternalUrl(href);
             }}
-            className={classNames("font-poppins text-primary underline", segment.className)}
+            className={classNames("text-primary underline", segment.className)}
           >
             {segment.content}
           </Text>
         ) : (
-          <Text
-            key={index}
-            className={classNames("font-poppins text-gray-900", className, segment.className)}
-          >
+          <Text key={index} className={classNames("text-gray-900", className, segment.className)}>
             {segment.content}
           </Text>
         ),

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { Text, TextInput, View, type TextInputProps } from "react-native";
+import { View, type TextInputProps } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
@@ -9,6 +9,8 @@ import type { DrawingName } from "./drawings";
 import { FieldError } from "./FieldError";
 import { Label } from "./Label";
 import { Loading } from "./Loading";
+import { Text } from "./Text";
+import { TextField } from "./TextField";
 
 export interface InputProps extends Omit<
   TextInputProps,
@@ -85,12 +87,11 @@ export function Input({
           </View>
         ) : null}
         {leftElement ? <View className="ml-1">{leftElement}</View> : null}
-        <TextInput
+        <TextField
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="off"
           spellCheck={false}
-          placeholderTextColor={themeColors.gray400}
           {...textInput}
           value={shown}
           maxLength={maxLength}
@@ -111,9 +112,9 @@ export function Input({
             onBlur?.(event);
           }}
           // Without min-w-0 a web text field keeps its intrinsic width and pushes the right
-          // element out of the box; the box's border, not the browser's outline, shows focus.
+          // element out of the box.
           className={classNames(
-            "min-w-0 flex-1 px-2 font-poppins text-base outline-none",
+            "min-w-0 flex-1 px-2",
             textArea ? "h-[80px] py-4" : "h-[46px] py-[14px] leading-[19px]",
             withCounter && "pb-6 pr-12",
             disabled ? "text-gray-400" : "text-gray-900",
@@ -128,16 +129,13 @@ export function Input({
           <View className="mr-3">{rightElement}</View>
         ) : null}
         {withCounter ? (
-          <Text
-            pointerEvents="none"
-            className="absolute bottom-2 right-3 font-poppins text-xs text-gray-400"
-          >
+          <Text pointerEvents="none" className="absolute bottom-2 right-3 text-xs text-gray-400">
             {typeof maxLength === "number" ? `${shown.length}/${maxLength}` : shown.length}
           </Text>
         ) : null}
       </View>
       <FieldError error={error} />
-      {help ? <Text className="mt-1 font-poppins text-sm text-gray-500">{help}</Text> : null}
+      {help ? <Text className="mt-1 text-sm text-gray-500">{help}</Text> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Text } from "react-native";
-
 import { classNames } from "@/utils/classNames";
+
+import { Text } from "./Text";
 
 export interface LabelProps {
   label?: string;
@@ -10,7 +10,7 @@ export interface LabelProps {
 
 export function Label({ label, required = false, className }: LabelProps) {
   return (
-    <Text className={classNames("mb-1 font-poppins text-sm font-medium text-gray-900", className)}>
+    <Text className={classNames("mb-1 text-sm font-medium text-gray-900", className)}>
       {label}
       {required ? <Text className="text-red"> *</Text> : null}
     </Text>

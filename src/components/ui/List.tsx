@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { ListItem } from "./ListItem";
+import { Text } from "./Text";
 
 export interface ListProps {
   title?: string;
@@ -14,7 +15,7 @@ export function List({ title, rightElement, children }: ListProps) {
     <View className="mb-6">
       {title ? (
         <View className="flex-row items-center justify-between px-4 py-2">
-          <Text className="font-poppins text-lg text-gray-500">{title}</Text>
+          <Text className="text-lg text-gray-500">{title}</Text>
           {rightElement}
         </View>
       ) : null}

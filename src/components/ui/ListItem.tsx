@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { classNames } from "@/utils/classNames";
 
 import { CopyButton } from "./CopyButton";
+import { Text } from "./Text";
 
 export interface ListItemProps {
   /** Present at all (even empty): the label form. */
@@ -24,9 +25,9 @@ function LabelItem({ label, value, copyable, copyValue, className }: ListItemPro
   const shown = value === undefined || value === null ? "" : String(value);
   return (
     <View className={classNames("px-4 py-2", className)}>
-      <Text className="mb-1 font-poppins text-sm text-gray-500">{label}</Text>
+      <Text className="mb-1 text-sm text-gray-500">{label}</Text>
       <View className="flex-row items-center">
-        <Text className="flex-1 font-poppins text-base text-foreground">{shown}</Text>
+        <Text className="flex-1 text-base text-foreground">{shown}</Text>
         {copyable ? <CopyButton text={copyValue ?? shown} className="-mt-4" /> : null}
       </View>
     </View>
@@ -45,15 +46,15 @@ function TitleItem({
   const body = (
     <>
       <View className="flex-row items-center justify-between gap-2">
-        <Text numberOfLines={1} className="max-w-[180px] font-poppins text-sm text-gray-900">
+        <Text numberOfLines={1} className="max-w-[180px] text-sm text-gray-900">
           {title}
         </Text>
-        <Text className="font-poppins text-sm text-gray-900">{rightText}</Text>
+        <Text className="text-sm text-gray-900">{rightText}</Text>
       </View>
       <View className="flex-row items-center justify-between">
-        <Text className="font-poppins text-xs font-light text-gray-400">{subtitle}</Text>
+        <Text className="text-xs font-light text-gray-400">{subtitle}</Text>
         {rightSubtext !== undefined ? (
-          <Text className="font-poppins text-xs font-light text-gray-500">{rightSubtext}</Text>
+          <Text className="text-xs font-light text-gray-500">{rightSubtext}</Text>
         ) : null}
       </View>
     </>

@@ -55,7 +55,10 @@ export function ListModal({
         <>
           {topElement}
           <ScrollView
-            style={{ maxHeight, minHeight }}
+            // The minimum goes on the content: the list itself may still shrink so the sheet
+            // fits the window, and then scrolls.
+            style={{ maxHeight }}
+            contentContainerStyle={minHeight === undefined ? undefined : { minHeight }}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { classNames } from "@/utils/classNames";
+
+import { Text } from "./Text";
 
 export interface NavigationListProps {
   title?: string;
@@ -12,9 +14,7 @@ export interface NavigationListProps {
 export function NavigationList({ title, children, className }: NavigationListProps) {
   return (
     <View className={classNames("rounded-lg border border-gray-100 px-4", className)}>
-      {title ? (
-        <Text className="mt-4 font-poppins text-xs font-medium text-gray-500">{title}</Text>
-      ) : null}
+      {title ? <Text className="mt-4 text-xs font-medium text-gray-500">{title}</Text> : null}
       {children}
     </View>
   );

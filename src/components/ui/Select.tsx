@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { Text, TextInput, View } from "react-native";
+import { View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
@@ -10,6 +10,8 @@ import { FieldError } from "./FieldError";
 import { Label } from "./Label";
 import { Loading } from "./Loading";
 import type { SheetOption } from "./SheetOption";
+import { Text } from "./Text";
+import { TextField } from "./TextField";
 
 export interface SelectProps extends Omit<
   BottomSheetProps,
@@ -61,15 +63,14 @@ export function Select({
         topElement={
           <>
             {search ? (
-              <TextInput
+              <TextField
                 value={text}
                 onChangeText={setText}
                 placeholder={searchPlaceholder ?? "Search..."}
-                placeholderTextColor={themeColors.gray400}
                 clearButtonMode="while-editing"
                 autoCapitalize="none"
                 autoCorrect={false}
-                className="mb-3 h-11 rounded-lg border border-gray-200 px-3 font-poppins text-base text-gray-900 outline-none"
+                className="mb-3 h-11 rounded-lg border border-gray-200 px-3"
               />
             ) : null}
             {topElement}
@@ -87,7 +88,7 @@ export function Select({
             <Text
               numberOfLines={1}
               className={classNames(
-                "flex-1 font-poppins text-base",
+                "flex-1 text-base",
                 selected && !inactive ? "text-gray-900" : "text-gray-400",
               )}
             >

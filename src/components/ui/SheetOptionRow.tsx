@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
 import type { SheetOption } from "./SheetOption";
+import { Text } from "./Text";
 
 export interface SheetOptionRowProps {
   option: SheetOption;
@@ -46,7 +47,7 @@ export function SheetOptionRow({ option, selected, onPress, look, children }: Sh
       <View className="flex-1">
         <Text
           className={classNames(
-            "font-poppins text-base text-gray-900",
+            "text-base text-gray-900",
             !sheet && "font-medium",
             !sheet && selected && "text-primary",
             option.disabled && "text-gray-300",
@@ -55,7 +56,7 @@ export function SheetOptionRow({ option, selected, onPress, look, children }: Sh
           {option.label}
         </Text>
         {sheet && option.description ? (
-          <Text className="font-poppins text-xs text-gray-500">{option.description}</Text>
+          <Text className="text-xs text-gray-500">{option.description}</Text>
         ) : null}
       </View>
       {sheet ? (

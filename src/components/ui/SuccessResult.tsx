@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { themeColors } from "@/constants/themeColors";
@@ -7,6 +7,7 @@ import { classNames } from "@/utils/classNames";
 
 import { Button } from "./Button";
 import { Drawing } from "./Drawing";
+import { Text } from "./Text";
 
 export interface SuccessResultProps {
   visible: boolean;
@@ -37,11 +38,9 @@ export function SuccessResult({
     >
       <View className="items-center pt-16">
         <Drawing name="success" width={64} height={64} color={themeColors.green} />
-        <Text className="mt-8 text-center font-poppins text-xl font-semibold text-gray-900">
-          {title}
-        </Text>
+        <Text className="mt-8 text-center text-xl font-semibold text-gray-900">{title}</Text>
         {description ? (
-          <Text className="mt-2 max-w-[280px] text-center font-poppins text-sm text-gray-500">
+          <Text className="mt-2 max-w-[280px] text-center text-sm text-gray-500">
             {description}
           </Text>
         ) : null}

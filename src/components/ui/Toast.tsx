@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from "react";
-import { Animated, Text, View } from "react-native";
+import { Animated, View } from "react-native";
 import { createContainer } from "unstated-next";
 
 import { classNames } from "@/utils/classNames";
+
+import { Text } from "./Text";
 
 export type ToastType = "success" | "error" | "normal";
 

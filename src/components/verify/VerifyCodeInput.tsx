@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
 import { Input, type InputProps } from "@/components/ui/Input";
+import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useCountdown } from "@/hooks/useCountdown";
 import { ApiError } from "@/services/api/ApiClient";
@@ -12,6 +13,7 @@ import {
 } from "@/services/captcha/sendWithCaptcha";
 import { useCaptcha } from "@/services/captcha/useCaptcha";
 import { classNames } from "@/utils/classNames";
+import { logger } from "@/utils/logger";
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 
@@ -64,7 +66,7 @@ export function VerifyCodeInput({
       if (error instanceof ApiError && !isCaptchaError(error)) {
         toast.error(error.message || "Request failed");
       } else if (!(error instanceof CaptchaCancelledError) && !isCaptchaError(error)) {
-        console.warn("[verify] send failed", error);
+        logger.warn("[verify] send failed", error);
       }
     } finally {
       busy.current = false;
@@ -84,7 +86,7 @@ export function VerifyCodeInput({
         <Pressable accessibilityRole="button" hitSlop={8} onPress={press}>
           <Text
             className={classNames(
-              "font-poppins text-sm font-medium",
+              "text-sm font-medium",
               pressable ? "text-primary" : "text-gray-400",
             )}
           >

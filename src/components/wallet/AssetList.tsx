@@ -1,8 +1,9 @@
 import { router } from "expo-router";
 import { useState } from "react";
-import { Pressable, ScrollView, Text, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 
 import { Skeleton } from "@/components/ui/Skeleton";
+import { Text } from "@/components/ui/Text";
 import { sortWallets } from "@/services/wallet/sortWallets";
 import type { Wallet } from "@/services/wallet/types";
 import { formatAmount } from "@/utils/formatAmount";

@@ -1,10 +1,11 @@
 import { useRouter } from "expo-router";
-import { Image, Text, View } from "react-native";
+import { Image, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
+import { Text } from "@/components/ui/Text";
 import { classNames } from "@/utils/classNames";
 
 import { FittedPicture } from "./FittedPicture";
@@ -28,7 +29,7 @@ function Lines({ lines, className }: { lines: string[]; className?: string }) {
   return (
     <View>
       {lines.map((line) => (
-        <Text key={line} className={classNames("font-poppins text-base text-gray-600", className)}>
+        <Text key={line} className={classNames("text-base text-gray-600", className)}>
           {line}
         </Text>
       ))}

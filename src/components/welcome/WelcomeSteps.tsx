@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
-import { Image, Text, View } from "react-native";
+import { Image, View } from "react-native";
+
+import { Text } from "@/components/ui/Text";
 
 const stepIcons = [
   require("../../../assets/welcome/step-1.png"),
@@ -16,7 +18,7 @@ const steps: { title: string; detail: ReactNode }[] = [
     detail: (
       <View className="mt-1">
         {["Virtual or physical cards available", "on the app"].map((line) => (
-          <Text key={line} className="font-poppins text-xs text-gray-400">
+          <Text key={line} className="text-xs text-gray-400">
             {line}
           </Text>
         ))}
@@ -62,7 +64,7 @@ export function WelcomeSteps() {
           )}
           <Image source={stepIcons[index]} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
           <View className="ml-4 flex-1 justify-center">
-            <Text className="font-poppins text-base font-semibold text-gray-900">{step.title}</Text>
+            <Text className="text-base font-semibold text-gray-900">{step.title}</Text>
             {step.detail}
           </View>
         </View>

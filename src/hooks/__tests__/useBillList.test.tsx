@@ -7,6 +7,7 @@ import type { Bill } from "@/services/bills/types";
 import { createQueryClient } from "@/services/createQueryClient";
 
 import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
+import { withTimeZone } from "../../../test/timeZone";
 import { useBillList, type BillListOptions } from "../useBillList";
 
 const SEARCH = "/vcc/bill/cursorSearchBills";
@@ -63,32 +64,33 @@ afterEach(() => {
 });
 
 describe("paging by cursor", () => {
-  it("pages until a short page, sending the cursor, local cursor time and time zone", async () => {
-    const backend = fakeBackend({ [SEARCH]: pagedSearch(23) });
-    const { result } = setup().render(YEAR);
-    await waitFor(() => expect(result.current.billList).toHaveLength(10));
-    expect(result.current.hasNextPage).toBe(true);
-    expect(backend.requests[0].body).toEqual({
-      ...YEAR,
-      pageSize: 10,
-      cursor: "",
-      cursorTime: "",
-      timeZone: "Europe/Berlin",
-    });
+  it("pages until a short page, sending the cursor, local cursor time and time zone", () =>
+    withTimeZone("Europe/Berlin", async () => {
+      const backend = fakeBackend({ [SEARCH]: pagedSearch(23) });
+      const { result } = setup().render(YEAR);
+      await waitFor(() => expect(result.current.billList).toHaveLength(10));
+      expect(result.current.hasNextPage).toBe(true);
+      expect(backend.requests[0].body).toEqual({
+        ...YEAR,
+        pageSize: 10,
+        cursor: "",
+        cursorTime: "",
+        timeZone: "Europe/Berlin",
+      });
 
-    await act(async () => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.billList).toHaveLength(20));
-    // The tenth bill is 03:00 UTC on 1 March, 04:00 in Berlin.
-    expect(backend.requests[1].body).toMatchObject({
-      cursor: "B9",
-      cursorTime: "2025-03-01 04:00:00",
-    });
-    await act(async () => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.billList).toHaveLength(23));
-    expect(result.current.hasNextPage).toBe(false);
-    await act(async () => result.current.fetchNextPage());
-    expect(backend.requests).toHaveLength(3);
-  });
+      await act(async () => result.current.fetchNextPage());
+      await waitFor(() => expect(result.current.billList).toHaveLength(20));
+      // The tenth bill is 03:00 UTC on 1 March, 04:00 in Berlin.
+      expect(backend.requests[1].body).toMatchObject({
+        cursor: "B9",
+        cursorTime: "2025-03-01 04:00:00",
+      });
+      await act(async () => result.current.fetchNextPage());
+      await waitFor(() => expect(result.current.billList).toHaveLength(23));
+      expect(result.current.hasNextPage).toBe(false);
+      await act(async () => result.current.fetchNextPage());
+      expect(backend.requests).toHaveLength(3);
+    }));
 
   it("asks once more after exactly ten, and an empty page ends it", async () => {
     const backend = fakeBackend({ [SEARCH]: pagedSearch(10) });
@@ -99,6 +101,14 @@ describe("paging by cursor", () => {
     expect(result.current.billList).toHaveLength(10);
     expect(backend.requests).toHaveLength(2);
   });
+
+  it("sends a region name from a device that says only UTC", () =>
+    withTimeZone("UTC", async () => {
+      const backend = fakeBackend({ [SEARCH]: ok([]) });
+      setup().render(YEAR);
+      await waitFor(() => expect(backend.requests).toHaveLength(1));
+      expect(backend.requests[0].body).toMatchObject({ timeZone: "Etc/UTC" });
+    }));
 
   it("sends the chosen account only", async () => {
     const backend = fakeBackend({ [SEARCH]: ok([]) });
@@ -136,6 +146,39 @@ describe("cache entries", () => {
     await waitFor(() => expect(backend.requests).toHaveLength(3));
   });
 
+  it("a reader within 300000 ms of the load asks nothing; a later one reloads", async () => {
+    let now = Date.UTC(2025, 2, 1, 12);
+    jest.spyOn(Date, "now").mockImplementation(() => now);
+    const backend = fakeBackend({ [SEARCH]: pagedSearch(5) });
+    const { render } = setup();
+    const first = render(YEAR);
+    await waitFor(() => expect(first.result.current.billList).toHaveLength(5));
+    first.unmount();
+    now += 299_999;
+    const second = render(YEAR);
+    await act(async () => undefined);
+    expect(second.result.current.billList).toHaveLength(5);
+    expect(backend.requests).toHaveLength(1);
+    second.unmount();
+    now += 2;
+    render(YEAR);
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+  });
+
+  it("a failed next page keeps the loaded pages and the way on", async () => {
+    const backend = fakeBackend({ [SEARCH]: pagedSearch(30) });
+    const { result } = setup().render(YEAR);
+    await waitFor(() => expect(result.current.billList).toHaveLength(10));
+    backend.set(SEARCH, fail(7, "BROKEN", "Bills are unavailable"));
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
+    expect(result.current.billList.map((bill) => bill.billNo)).toEqual(
+      bills(0, 10).map((bill) => bill.billNo),
+    );
+    expect(result.current.hasNextPage).toBe(true);
+  });
+
   it("refetchPage keeps only a freshly loaded first page", async () => {
     const backend = fakeBackend({ [SEARCH]: pagedSearch(30) });
     const { result } = setup().render(YEAR);
@@ -169,20 +212,38 @@ describe("cache entries", () => {
     await waitFor(() => expect(result.current.billList).toHaveLength(5));
   });
 
-  it("groups the loaded bills by local month", async () => {
-    // 23:30 UTC on 28 February is already March in Berlin; 22:30 is not.
-    const [late, early] = bills(0, 2);
-    fakeBackend({
-      [SEARCH]: ok([
-        { ...late, createdAt: "2025-02-28T23:30:00Z" },
-        { ...early, createdAt: "2025-02-28T22:30:00Z" },
-      ]),
-    });
+  it.each([
+    ["null entries", [bills(0, 1)[0], null, bills(1, 1)[0]], 2],
+    ["a page that is an object", { list: bills(0, 3) }, 0],
+    ["a page that is a text", "B0", 0],
+  ])("treats %s as empty and logs it", async (_, page, count) => {
+    const backend = fakeBackend({ [SEARCH]: ok(page) });
     const { result } = setup().render(YEAR);
-    await waitFor(() => expect(result.current.billList).toHaveLength(2));
-    expect(result.current.groupedBillList.map((group) => group.month)).toEqual([
-      "2025-03",
-      "2025-02",
-    ]);
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.billList).toHaveLength(count);
+    expect(result.current.groupedBillList.flatMap((group) => group.list)).toHaveLength(count);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(jest.mocked(console.warn).mock.calls.some(([text]) => /^\[Answer\]/.test(text))).toBe(
+      true,
+    );
   });
+
+  it("groups the loaded bills by local month", () =>
+    withTimeZone("Europe/Berlin", async () => {
+      // 23:30 UTC on 28 February is already March in Berlin; 22:30 is not.
+      const [late, early] = bills(0, 2);
+      fakeBackend({
+        [SEARCH]: ok([
+          { ...late, createdAt: "2025-02-28T23:30:00Z" },
+          { ...early, createdAt: "2025-02-28T22:30:00Z" },
+        ]),
+      });
+      const { result } = setup().render(YEAR);
+      await waitFor(() => expect(result.current.billList).toHaveLength(2));
+      expect(result.current.groupedBillList.map((group) => group.month)).toEqual([
+        "2025-03",
+        "2025-02",
+      ]);
+    }));
 });

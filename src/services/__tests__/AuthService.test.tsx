@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Notifications from "expo-notifications";
 import * as SecureStore from "expo-secure-store";
 import { useEffect } from "react";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
+import { Text } from "@/components/ui/Text";
+
+import { fail, fakeBackend, ok, type FakeReply, type FakeRoute } from "../../../test/fakeBackend";
 import { renderApp } from "../../../test/renderApp";
 import { documentFiles, LAUNCH_FLAG_URI, secureStore, seedDevice } from "../../../test/storage";
 import { apiClient } from "../api/ApiClient";
@@ -45,8 +47,10 @@ function LoginProbe() {
 
 const handlers: (() => Promise<unknown>)[] = [];
 
+let slowCall: Promise<unknown> | null = null;
+
 function HomeProbe() {
-  const { addBeforeLogoutHandler, userInfo } = AuthService.useContainer();
+  const { addBeforeLogoutHandler, userInfo, logout } = AuthService.useContainer();
   useEffect(() => handlers.forEach(addBeforeLogoutHandler), [addBeforeLogoutHandler]);
   return (
     <>
@@ -57,6 +61,13 @@ function HomeProbe() {
           for (let i = 0; i < 3; i++) apiClient.get(`/vcc/thing/${i}`).catch(() => undefined);
         }}
       />
+      <Button
+        label="slow call"
+        onPress={() => {
+          slowCall = apiClient.get("/vcc/slow").catch((error) => error);
+        }}
+      />
+      <Button label="sign out" onPress={logout} />
     </>
   );
 }
@@ -170,6 +181,30 @@ describe("sign-in and sign-up", () => {
     expect(secureStore.has("auth_token")).toBe(false);
   });
 
+  it.each([
+    ["an object", { token: "t-1" }],
+    ["a number", 42],
+    ["true", true],
+  ])('shows "Login failed" when the token is %s and stores nothing', async (_, data) => {
+    sessionBackend({ "POST /vcc/user/authenticate": ok(data) });
+    renderApp("/login", screens);
+    fireEvent.press(await screen.findByText("sign in"));
+    expect(await screen.findByText("Login failed")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen).toHavePathname("/login");
+    expect(secureStore.has("auth_token")).toBe(false);
+  });
+
+  it("a sign-up answer whose token is not a text stores nothing", async () => {
+    const backend = sessionBackend({ "POST /vcc/user/register": ok({ token: "t-1" }) });
+    renderApp("/login", screens);
+    fireEvent.press(await screen.findByText("sign up"));
+    await waitFor(() => expect(backend.to("/vcc/user/register")).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(secureStore.has("auth_token")).toBe(false);
+    expect(screen).toHavePathname("/login");
+  });
+
   it("lays the platform fields over the sign-up body and keeps the token", async () => {
     const backend = sessionBackend({
       "POST /vcc/user/register": ok("new-token"),
@@ -214,6 +249,31 @@ describe("sign-out", () => {
     expect(Notifications.setBadgeCountAsync).toHaveBeenCalledTimes(1);
     expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
     expect(secureStore.has("auth_token")).toBe(false);
+  });
+
+  it("a late expiry answer to a call of the previous session leaves the new session alone", async () => {
+    seedDevice({ token: "old-token" });
+    let answerSlowCall = (_reply: FakeReply) => undefined as void;
+    const backend = sessionBackend({
+      "/vcc/auth/user/status": ok(USER),
+      "/vcc/slow": () => new Promise<FakeReply>((resolve) => (answerSlowCall = resolve)),
+      "POST /vcc/user/authenticate": ok("new-token"),
+    });
+    renderApp("/home", screens);
+    fireEvent.press(await screen.findByText("slow call"));
+    fireEvent.press(screen.getByText("sign out"));
+    await waitFor(() => expect(screen).toHavePathname("/login"));
+    fireEvent.press(await screen.findByText("sign in"));
+    await waitFor(() => expect(screen).toHavePathname("/home"));
+
+    await act(async () => answerSlowCall(fail(110500)));
+    const failure = await act(() => slowCall!);
+    expect(failure).toMatchObject({ code: 110500 });
+    expect(backend.last("/vcc/slow")?.headers.Authorization).toBe("Bearer old-token");
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen).toHavePathname("/home");
+    expect(JSON.parse(secureStore.get("auth_token")!)).toBe("new-token");
+    expect(screen.queryByText("Login session expired")).toBeNull();
   });
 
   it("a failing handler does not stop the sign-out or the handlers after it", async () => {

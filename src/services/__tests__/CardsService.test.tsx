@@ -3,7 +3,10 @@ import { router, Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import * as SecureStore from "expo-secure-store";
 import { useEffect } from "react";
-import { Text } from "react-native";
+
+import { Text } from "@/components/ui/Text";
+
+import { ToastProvider } from "@/components/ui/Toast";
 
 import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
 import { CardsService, SELECTED_CARD_INDEX_KEY } from "../CardsService";
@@ -132,6 +135,29 @@ describe("card list and selection", () => {
     expect(store.selectedCardIndex).toBe(index);
     // Nothing is written back.
     expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe(stored);
+  });
+
+  it.each([
+    [
+      "lists that are not lists",
+      { cardApplies: {}, activeCards: [card(1)], disableCards: "none" },
+      1,
+    ],
+    ["null entries", { cardApplies: [null], activeCards: [card(1), null, card(2)] }, 2],
+    ["entries that are not records", { activeCards: [card(1), 7, "x", [card(3)]] }, 1],
+  ])("treats %s as empty and logs them", async (_, answer, cards) => {
+    fakeBackend({ [LIST]: ok(answer) });
+    renderStore();
+    await settle();
+    expect(store.unionCardList).toHaveLength(cards);
+    expect(store.unionCardList.every((entry) => entry.state === "active")).toBe(true);
+    expect(store.applyingCardList).toEqual([]);
+    expect(jest.mocked(console.warn).mock.calls.some(([text]) => /^\[Answer\]/.test(text))).toBe(
+      true,
+    );
+    // Nothing pending is polled.
+    await tick();
+    expect(store.findCardById(1)).toMatchObject({ id: 1 });
   });
 
   it("keeps the user's choice across reloads and stores it as plain text", async () => {
@@ -269,6 +295,43 @@ describe("application poll", () => {
       store.cardListResource.sync().catch(() => undefined);
     });
     expect(store.cardListResource.loading).toBe(true);
+  });
+
+  it("restarts after a screen's reload, so the next tick comes 5000 ms after it", async () => {
+    const backend = fakeBackend({
+      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [QUERY]: ok(result("apply")),
+    });
+    renderStore();
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await act(() => store.cardListResource.sync());
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(backend.to(QUERY)).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(backend.to(QUERY)).toHaveLength(1);
+  });
+
+  it("asks after the applications silently", async () => {
+    fakeBackend({
+      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [QUERY]: fail(7, "BROKEN", "Query is broken"),
+    });
+    renderRouter(
+      {
+        _layout: () => (
+          <ToastProvider>
+            <Layout />
+          </ToastProvider>
+        ),
+        index: () => <Text>start</Text>,
+      },
+      { initialUrl: "/" },
+    );
+    await settle();
+    await tick();
+    expect(pollFailures()).toBe(1);
+    expect(screen.queryByText("Query is broken")).toBeNull();
   });
 
   it("leaves no timer without applications", async () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import * as SecureStore from "expo-secure-store";
+import { useEffect } from "react";
+import { Pressable } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { getH5BaseUrl, type Environment } from "@/constants/environments";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
@@ -10,9 +13,12 @@ import { apiClient } from "../api/ApiClient";
 import { AuthService } from "../AuthService";
 import { useDebug } from "../DebugService";
 
+const beforeLogout: (() => Promise<unknown>)[] = [];
+
 function DebugProbe() {
   const debug = useDebug();
-  const { isLogin } = AuthService.useContainer();
+  const { isLogin, logout, addBeforeLogoutHandler } = AuthService.useContainer();
+  useEffect(() => beforeLogout.forEach(addBeforeLogoutHandler), [addBeforeLogoutHandler]);
   const press = (label: string, action: () => unknown) => (
     <Pressable onPress={() => void action()}>
       <Text>{label}</Text>
@@ -24,6 +30,7 @@ function DebugProbe() {
       {press("show icon", () => debug.setShowIcon(true))}
       {press("hide icon", () => debug.setShowIcon(false))}
       {press("sandbox", () => debug.setEnvironment("SANDBOX"))}
+      {press("sign out", logout)}
     </>
   );
 }
@@ -37,6 +44,7 @@ function startApp() {
 let reload: jest.SpyInstance;
 
 beforeEach(() => {
+  beforeLogout.length = 0;
   seedDevice({});
   apiClient.setBaseURL(PRODUCTION_API);
   reload = jest.spyOn(globalThis.expo, "reloadAppAsync").mockResolvedValue(undefined);
@@ -87,6 +95,44 @@ describe("switching the environment", () => {
     const sent = backend.last("/vcc/health")!;
     expect(sent.url).toBe("https://sandbox-h5.kestrani.test/api/vcc/health");
     expect(sent.headers.Authorization).toBeUndefined();
+  });
+
+  it("removes the token before it stores the new environment", async () => {
+    seedDevice({ token: "production-token" });
+    fakeBackend({ "/vcc/auth/user/status": ok({ email: "a@b.test" }) });
+    // What a stop of the app right at the environment write would leave on the device.
+    const tokenAtEnvironmentWrite: boolean[] = [];
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    const plainWrite = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === "debug_environment") tokenAtEnvironmentWrite.push(secureStore.has("auth_token"));
+      return plainWrite(key, value);
+    });
+    startApp();
+    await screen.findByText(/login true/);
+    fireEvent.press(screen.getByText("sandbox"));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(tokenAtEnvironmentWrite).toEqual([false]);
+  });
+
+  it("a switch during a running sign-out waits for the token removal before it reloads", async () => {
+    seedDevice({ token: "production-token" });
+    fakeBackend({ "/vcc/auth/user/status": ok({ email: "a@b.test" }) });
+    let finishUnbind = () => undefined as void;
+    beforeLogout.push(() => new Promise<void>((resolve) => (finishUnbind = resolve)));
+    startApp();
+    await screen.findByText(/login true/);
+    fireEvent.press(screen.getByText("sign out"));
+    fireEvent.press(screen.getByText("sandbox"));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(reload).not.toHaveBeenCalled();
+    expect(secureStore.has("debug_environment")).toBe(false);
+    expect(secureStore.has("auth_token")).toBe(true);
+
+    await act(async () => finishUnbind());
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(secureStore.has("auth_token")).toBe(false);
+    expect(JSON.parse(secureStore.get("debug_environment")!)).toBe("SANDBOX");
   });
 
   it("logs a failed reload", async () => {

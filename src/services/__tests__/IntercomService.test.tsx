@@ -1,6 +1,8 @@
 import Intercom, { IntercomEvents } from "@intercom/intercom-react-native";
 import { act, screen, waitFor } from "@testing-library/react-native";
-import { DeviceEventEmitter, Text } from "react-native";
+import { DeviceEventEmitter } from "react-native";
+
+import { Text } from "@/components/ui/Text";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
 import { renderApp } from "../../../test/renderApp";
@@ -17,6 +19,8 @@ function UnreadProbe() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
+  // A test build has no support-chat workspace, which the chat reports once.
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,7 @@
-import { act, render, renderHook } from "@testing-library/react-native";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
 import { memo, type ReactNode } from "react";
+
+import { ToastProvider } from "@/components/ui/Toast";
 
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
 import { ApiError } from "../api/ApiClient";
@@ -171,6 +173,22 @@ describe("review poll", () => {
     await act(() => result.current.refreshStatus());
     await act(() => jest.advanceTimersByTimeAsync(4000));
     expect(backend.to(STATUS)).toHaveLength(6);
+  });
+
+  it("refreshes silently: a failing refresh shows no toast", async () => {
+    const backend = fakeBackend({ [STATUS]: ok(status(S.PENDING_REVIEW)), [DETAILS]: ok({}) });
+    const { result } = renderHook(() => InterlaceKycService.useContainer(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ToastProvider>{wrapper({ children })}</ToastProvider>
+      ),
+    });
+    await act(() => result.current.fetchStatus("49387520", 7));
+    backend.set(STATUS, fail(9, "DOWN", "Status is down"));
+    backend.set(DETAILS, fail(9, "DOWN", "Details are down"));
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(backend.to(STATUS)).toHaveLength(2);
+    expect(screen.queryByText("Status is down")).toBeNull();
+    expect(screen.queryByText("Details are down")).toBeNull();
   });
 
   it("stops when the container ends", async () => {

@@ -1,7 +1,8 @@
 import { Toast } from "@/components/ui/Toast";
 import { API_URLS } from "@/constants/environments";
+import { logger } from "@/utils/logger";
 
-import { maskAnswer, maskBody, maskHeaderValue, maskQuery } from "./logMask";
+import { hideQuery, maskAnswer, maskBody, maskHeaderValue, maskQuery } from "./logMask";
 
 export const SESSION_EXPIRED_CODE = 110500;
 /** The code of every failure on the device: no connection, time-out, unreadable answer. */
@@ -25,8 +26,9 @@ export class ApiError extends Error {
   constructor(message: string, code: number, error = "") {
     super(message);
     this.name = "ApiError";
-    this.code = code;
-    this.error = error;
+    // Callers branch on the code, so it is always a number.
+    this.code = Number.isFinite(code) ? code : DEVICE_FAILURE_CODE;
+    this.error = typeof error === "string" ? error : "";
   }
 }
 
@@ -50,8 +52,22 @@ class SendFailure {
   constructor(readonly cause: unknown) {}
 }
 
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
 function failureText(envelope: ApiResponse, fallback: string): string {
-  return envelope.message || envelope.errorMessage || fallback;
+  return textOf(envelope.message) || textOf(envelope.errorMessage) || fallback;
+}
+
+/** An answer counts as an envelope only when it is an object with a numeric `code`. */
+function isEnvelope(answer: unknown): answer is ApiResponse {
+  return (
+    typeof answer === "object" &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    typeof (answer as { code?: unknown }).code === "number"
+  );
 }
 
 function curlCommand(url: string, method: string, headers: Record<string, string>, body: unknown) {
@@ -63,11 +79,6 @@ function curlCommand(url: string, method: string, headers: Record<string, string
     parts.push(`--data-raw '${typeof body === "string" ? maskBody(body) : "[form data]"}'`);
   }
   return parts.join(" ").trim();
-}
-
-/** Release builds write no request log at all. */
-function devLog(level: "log" | "warn", ...args: unknown[]) {
-  if (__DEV__) console[level](...args);
 }
 
 export function buildUrl(path: string, params?: QueryParams): string {
@@ -124,19 +135,16 @@ export class ApiClient {
       ...init
     } = options;
     const url = externalUrl ? endpoint : `${this.baseURL}${this.normalizeEndpoint(endpoint)}`;
-    // A full address (such as a pre-signed upload address) may carry its credential in the query.
-    const logUrl = externalUrl ? maskQuery(url) : url;
+    const logUrl = externalUrl ? hideQuery(url) : maskQuery(url);
+    // An expiry answer counts only for the session whose token this call carried.
+    const sentToken = this.token;
     const headers: Record<string, string> = {
       "Content-Type": "application/json",
       ...(this.token ? { Authorization: `Bearer ${this.token}` } : {}),
       ...extraHeaders,
     };
     if (!suppressLog) {
-      devLog(
-        "log",
-        "[CURL Command]",
-        curlCommand(logUrl, init.method ?? "GET", headers, init.body),
-      );
+      logger.log("[CURL Command]", curlCommand(logUrl, init.method ?? "GET", headers, init.body));
     }
 
     const controller = new AbortController();
@@ -146,7 +154,7 @@ export class ApiClient {
       try {
         controller.abort();
       } catch (error) {
-        console.warn("Abort failed:", error);
+        logger.warn("Abort failed:", error);
       }
     }, this.timeout);
 
@@ -160,15 +168,16 @@ export class ApiClient {
         clearTimeout(timer);
       }
       if (!json) {
-        if (!suppressLog) devLog("log", "[Response]", logUrl, response);
+        // The body is the caller's to read; the log shows only the status.
+        if (!suppressLog) logger.log("[Response]", logUrl, { status: response.status });
         return response as T;
       }
-      const answer = (await response.json()) as ApiResponse<T>;
-      if (!suppressLog) devLog("log", "[Response]", logUrl, maskAnswer(url, answer));
-      return this.unpack(answer, silent, "Request failed");
+      const answer: unknown = await response.json();
+      if (!suppressLog) logger.log("[Response]", logUrl, maskAnswer(url, answer));
+      return this.unpack<T>(answer, silent, "Request failed", sentToken);
     } catch (failure) {
       const error = this.toApiError(failure, timedOut, silent);
-      if (!suppressLog) devLog("warn", "[Request Error]", logUrl, error.code, error);
+      if (!suppressLog) logger.warn("[Request Error]", logUrl, error.code, error);
       throw error;
     } finally {
       clearTimeout(timer);
@@ -197,8 +206,9 @@ export class ApiClient {
     formData: FormData,
     silent = false,
   ): Promise<T> {
-    const headers: Record<string, string> = this.token
-      ? { Authorization: `Bearer ${this.token}` }
+    const sentToken = this.token;
+    const headers: Record<string, string> = sentToken
+      ? { Authorization: `Bearer ${sentToken}` }
       : {};
     try {
       const response = await fetch(`${this.baseURL}${this.normalizeEndpoint(endpoint)}`, {
@@ -206,9 +216,10 @@ export class ApiClient {
         headers,
         body: formData,
       });
-      const answer = (await response.json()) as ApiResponse<T>;
+      const answer: unknown = await response.json();
       // An expired session during an upload ends the session without a toast.
-      return this.unpack(answer, silent || answer.code === SESSION_EXPIRED_CODE, "Upload failed");
+      const expired = isEnvelope(answer) && answer.code === SESSION_EXPIRED_CODE;
+      return this.unpack<T>(answer, silent || expired, "Upload failed", sentToken);
     } catch (failure) {
       if (failure instanceof ApiError) throw failure;
       const message =
@@ -218,15 +229,28 @@ export class ApiClient {
     }
   }
 
-  private unpack<T>(answer: ApiResponse<T>, silent: boolean, fallback: string): T {
+  private unpack<T>(
+    answer: unknown,
+    silent: boolean,
+    fallback: string,
+    sentToken: string | null,
+  ): T {
+    if (!isEnvelope(answer)) {
+      // null, {} or [] is not an answer of the back end: a failure on the device.
+      if (!silent) Toast.error(fallback);
+      throw new ApiError(fallback, DEVICE_FAILURE_CODE);
+    }
     if (answer.code === 0) return answer.data as T;
     if (answer.code === SESSION_EXPIRED_CODE) {
-      if (!silent) Toast.error(SESSION_EXPIRED_TEXT);
-      this.sessionExpiredHandler?.();
+      // A late answer to a call of an earlier session must not end the one now open.
+      if (sentToken === this.token) {
+        if (!silent) Toast.error(SESSION_EXPIRED_TEXT);
+        this.sessionExpiredHandler?.();
+      }
       throw new ApiError(SESSION_EXPIRED_TEXT, SESSION_EXPIRED_CODE);
     }
     if (!silent) Toast.error(failureText(answer, fallback));
-    throw new ApiError(answer.message ?? "", answer.code, answer.error ?? "");
+    throw new ApiError(textOf(answer.message), answer.code, textOf(answer.error));
   }
 
   private toApiError(failure: unknown, timedOut: boolean, silent: boolean): ApiError {

@@ -22,6 +22,25 @@ const SECRET_FIELDS = new Set(
   ].map((name) => name.toLowerCase()),
 );
 
+// Identity data, matched by field name (case ignored) wherever it stands: people's names, e-mails,
+// phone numbers, invitation codes (and the links that carry them) and postal addresses.
+const IDENTITY_FIELDS = [
+  /(first|last|middle|full|given|family|sur|nick|real|display|user|holder)name$/,
+  /e-?mail/,
+  /phone|mobile/,
+  /invit(e|ation)(code|link)/,
+  /address|street|city|zipcode|postalcode|postcode/,
+];
+
+function isMaskedField(name: string): boolean {
+  const key = name.toLowerCase();
+  return SECRET_FIELDS.has(key) || IDENTITY_FIELDS.some((pattern) => pattern.test(key));
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== "" && typeof value !== "boolean";
+}
+
 const SECRET_HEADERS = new Set(["authorization", "x-captcha-token"]);
 
 /** Endpoints whose whole `data` is the session token. */
@@ -33,9 +52,7 @@ export function maskDeep(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      SECRET_FIELDS.has(key.toLowerCase()) && field !== null && field !== undefined && field !== ""
-        ? MASK
-        : maskDeep(field),
+      isMaskedField(key) && hasValue(field) ? MASK : maskDeep(field),
     ]),
   );
 }
@@ -56,9 +73,33 @@ export function maskBody(body: string): string {
   }
 }
 
+/** The query of an API call with the values of secret and identity fields masked. */
 export function maskQuery(address: string): string {
-  const query = address.indexOf("?");
-  return query < 0 ? address : `${address.slice(0, query)}?${MASK}`;
+  const start = address.indexOf("?");
+  if (start < 0) return address;
+  const fields = address
+    .slice(start + 1)
+    .split("&")
+    .map((field) => {
+      const equals = field.indexOf("=");
+      if (equals < 0) return field;
+      const name = field.slice(0, equals);
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name.replace(/\+/g, " "));
+      } catch {
+        // A malformed escape is matched as it stands.
+      }
+      return isMaskedField(decoded) && field.length > equals + 1 ? `${name}=${MASK}` : field;
+    });
+  return `${address.slice(0, start)}?${fields.join("&")}`;
+}
+
+/** A full outside address (such as a pre-signed upload address) may carry its credential in any
+ * query field, so its whole query is hidden. */
+export function hideQuery(address: string): string {
+  const start = address.indexOf("?");
+  return start < 0 ? address : `${address.slice(0, start)}?${MASK}`;
 }
 
 export function maskAnswer(address: string, answer: unknown): unknown {

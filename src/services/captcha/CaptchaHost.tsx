@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { CommonModal } from "@/components/ui/CommonModal";
+import { Text } from "@/components/ui/Text";
 import { useDebug } from "@/services/DebugService";
 import { WebView } from "@/platform/WebView";
 import { getH5SiteOrigin } from "@/utils/h5Url";
+import { logger } from "@/utils/logger";
 
-import { isCaptchaNavigationAllowed } from "./captchaNavigation";
+import { captchaFrameOrigins, isCaptchaNavigationAllowed } from "./captchaNavigation";
 import { useCaptcha } from "./useCaptcha";
 
 const ORIGIN_WHITELIST = ["https://*", "http://*", "about:*"];
@@ -36,20 +38,21 @@ function CaptchaWebView({
       webviewDebuggingEnabled={false}
       scrollEnabled={!interactive}
       nestedScrollEnabled={interactive}
+      allowedFrameOrigins={captchaFrameOrigins(siteOrigin)}
       onShouldStartLoadWithRequest={(request) =>
         isCaptchaNavigationAllowed(request.url, siteOrigin)
       }
       onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
-      onError={(event) => console.warn(`[captcha] ${label} webview error`, event.nativeEvent)}
+      onError={(event) => logger.warn(`[captcha] ${label} webview error`, event.nativeEvent)}
       onHttpError={(event) =>
-        console.warn(
+        logger.warn(
           `[captcha] ${label} webview http error`,
           event.nativeEvent.statusCode,
           event.nativeEvent.url,
         )
       }
       onLoadEnd={
-        interactive ? undefined : () => console.log("[captcha] silent webview loaded:", url)
+        interactive ? undefined : () => logger.log("[captcha] silent webview loaded:", url)
       }
     />
   );
@@ -74,7 +77,7 @@ export function CaptchaHost() {
         onClose={cancel}
         containerClassName="w-[344px] max-w-[96%]"
       >
-        <Text className="text-center font-poppins text-sm text-gray-500">
+        <Text className="text-center text-sm text-gray-500">
           Confirm you&apos;re not a robot to receive your code.
         </Text>
         <View className="mt-3 h-[82px] items-center justify-center">

@@ -1,3 +1,4 @@
+import { logger } from "@/utils/logger";
 import { originOf } from "@/utils/origin";
 
 import {
@@ -168,7 +169,7 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
   }
 
   function onToken(token: string) {
-    console.log(
+    logger.log(
       "[captcha] TOKEN after",
       readyAt === null ? "?" : Date.now() - readyAt,
       "waiting=",
@@ -201,7 +202,7 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
     const event = message?.type === "CAPTCHA" ? message.data?.event : undefined;
     if (typeof event !== "string" || !event) return;
     const code = message.data?.code == null ? "" : String(message.data.code);
-    console.log("[captcha] event:", event, code);
+    logger.log("[captcha] event:", event, code);
     switch (event) {
       case "READY":
         readyAt = Date.now();
@@ -224,7 +225,7 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
         completeAll({ token: null, reason: "unsupported" });
         break;
       case "ERROR":
-        console.warn("[captcha] error", code);
+        logger.warn("[captcha] error", code);
         dropPages();
         completeAll({ token: null, reason: "error" });
         break;

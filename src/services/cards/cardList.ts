@@ -1,6 +1,19 @@
+import { recordsOf } from "@/utils/recordsOf";
+
 import type { CardList, CardListEntry } from "./types";
 
 export const EMPTY_CARD_LIST: CardList = { cardApplies: [], activeCards: [], disableCards: [] };
+
+/** The three lists of an answer; a missing answer or list is empty, a malformed one too. */
+export function readCardList(answer: unknown): CardList {
+  const fields: Partial<Record<keyof CardList, unknown>> =
+    typeof answer === "object" && answer !== null ? answer : {};
+  return {
+    cardApplies: recordsOf(fields.cardApplies, "cardApplies"),
+    activeCards: recordsOf(fields.activeCards, "activeCards"),
+    disableCards: recordsOf(fields.disableCards, "disableCards"),
+  };
+}
 
 /** Applications first, then active cards, then disabled ones, each tagged with its list. */
 export function joinCardList(list: CardList): CardListEntry[] {

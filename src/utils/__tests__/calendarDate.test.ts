@@ -1,19 +1,16 @@
+import { withTimeZone } from "../../../test/timeZone";
 import { formatCalendarDate, parseCalendarDate } from "../calendarDate";
 
 describe("calendar dates", () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
   it.each(["America/Los_Angeles", "Europe/Berlin", "Pacific/Kiritimati"])(
     "reads and writes the same local day in %s",
-    (timeZone) => {
-      process.env.TZ = timeZone;
-      const date = parseCalendarDate("2000-01-01");
-      expect(date?.getDate()).toBe(1);
-      expect(formatCalendarDate(date!)).toBe("2000-01-01");
-    },
+    (timeZone) =>
+      withTimeZone(timeZone, () => {
+        expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(timeZone);
+        const date = parseCalendarDate("2000-01-01");
+        expect(date?.getDate()).toBe(1);
+        expect(formatCalendarDate(date!)).toBe("2000-01-01");
+      }),
   );
 
   it.each(["", "2000-02-30", "01/02/2000", "2000-13-01", undefined])(

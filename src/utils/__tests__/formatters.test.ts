@@ -5,6 +5,7 @@ import { diffDays, formatDateTime } from "../dates";
 import { formatAmount } from "../formatAmount";
 import { formatCardNumber } from "../formatCardNumber";
 import { firstLetterUpperCase, renderPercentage } from "../text";
+import { withTimeZone } from "../../../test/timeZone";
 
 describe("formatAmount", () => {
   it.each<[string, number | string | undefined | null, string | undefined, string]>([
@@ -77,16 +78,32 @@ describe("dates", () => {
     expect(formatDateTime(date, format)).toBe(expected);
   });
 
+  it.each<[string, null | undefined | string, string | undefined]>([
+    ["no date", undefined, undefined],
+    ["a null date", null, "YYYY-MM-DD HH:mm"],
+    ["an empty text", "", undefined],
+  ])("formatDateTime with %s is the empty text, not the current time", (_reason, date, format) => {
+    expect(formatDateTime(date, format)).toBe("");
+  });
+
   it.each<[string, string | undefined, string | undefined, number]>([
     ["same local day", "2024-05-01T00:10:00", "2024-05-01T23:50:00", 0],
     ["a minute across midnight", "2024-05-01T23:59:00", "2024-05-02T00:01:00", 1],
     ["the other way round", "2024-05-02T00:01:00", "2024-05-01T23:59:00", -1],
-    ["across a daylight-saving change", "2024-03-30T12:00:00", "2024-04-02T12:00:00", 3],
     ["absent date", undefined, "2024-05-01T00:00:00", 0],
     ["unreadable date", "not a date", "2024-05-01T00:00:00", 0],
   ])("diffDays: %s", (_reason, a, b, expected) => {
     expect(diffDays(a, b)).toBe(expected);
   });
+
+  it("diffDays counts a 23-hour day across a daylight-saving change as one day", () =>
+    withTimeZone("Europe/Berlin", () => {
+      const [a, b] = ["2024-03-30T12:00:00", "2024-04-02T12:00:00"];
+      // The clocks went forward on 31 March, so the three days hold 71 hours.
+      expect(dayjs(b).diff(dayjs(a), "hour")).toBe(71);
+      expect(diffDays(a, b)).toBe(3);
+      expect(diffDays(b, a)).toBe(-3);
+    }));
 });
 
 describe("classNames", () => {

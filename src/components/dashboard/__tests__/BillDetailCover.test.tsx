@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import vm from "node:vm";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { originOf } from "@/utils/origin";
 

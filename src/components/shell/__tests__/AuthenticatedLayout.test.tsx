@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { CardsService } from "@/services/CardsService";
 import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { WalletService } from "@/services/WalletService";

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { AuthService } from "@/services/AuthService";
 
 import { fakeBackend, ok } from "../../../../test/fakeBackend";

@@ -82,4 +82,26 @@ describe("Button", () => {
     render(<Button variant="link">Retry</Button>);
     expect(screen.getByText("Retry")).toBeTruthy();
   });
+
+  it.each([
+    ["constructor", "toString"],
+    ["toString", "hasOwnProperty"],
+    ["__proto__", "constructor"],
+  ])("draws the variant %p and the size %p like any unknown pair", (variant, size) => {
+    // The drawn tree without its handlers, which differ from render to render.
+    const drawn = () => JSON.stringify(screen.toJSON());
+    render(
+      <Button variant="link" size="huge" loading>
+        Retry
+      </Button>,
+    );
+    const unknown = drawn();
+    screen.unmount();
+    render(
+      <Button variant={variant} size={size} loading>
+        Retry
+      </Button>,
+    );
+    expect(drawn()).toBe(unknown);
+  });
 });

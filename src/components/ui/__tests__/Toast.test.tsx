@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
+import { Text } from "../Text";
 import { Toast, ToastProvider, useToast } from "../Toast";
 
 function Trigger() {

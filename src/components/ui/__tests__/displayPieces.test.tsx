@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
-import { Text } from "react-native";
 
 import { Empty } from "../Empty";
 import { Icon } from "../Icon";
 import { ListItem } from "../ListItem";
 import { NavigationItem } from "../NavigationItem";
 import { Spin } from "../Spin";
+import { Text } from "../Text";
 import { ToastProvider } from "../Toast";
 
 describe("display pieces", () => {

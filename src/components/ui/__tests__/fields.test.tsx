@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 
 import { Checkbox } from "../Checkbox";
 import { Input } from "../Input";
 import { ListModal } from "../ListModal";
 import { MODAL_ANIMATION_MS } from "../CommonModal";
+import { Text } from "../Text";
 import { ToastProvider } from "../Toast";
 
 describe("Input", () => {
@@ -97,6 +98,29 @@ describe("ListModal", () => {
     fireEvent.press(screen.getByText("February"));
     fireEvent.press(screen.getByText("January"));
     expect(calls).toEqual(["change 1", "visible false"]);
+  });
+
+  it.each([
+    ["a phone of 480 px: the 420 px minimum gives way to the cap", 480, 384, 384],
+    ["a phone of 800 px: the minimum fits under the cap", 800, 420, 680],
+  ])("on %s", (_what, height, minHeight, maxHeight) => {
+    const usual = { window: Dimensions.get("window"), screen: Dimensions.get("screen") };
+    const window = { width: 360, height, scale: 2, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    try {
+      render(
+        <ToastProvider>
+          <ListModal visible title="Month" options={options} onVisibleChange={jest.fn()} />
+        </ToastProvider>,
+      );
+      const panel = StyleSheet.flatten(screen.getByTestId("modal-panel").props.style);
+      expect({ minHeight: panel.minHeight, maxHeight: panel.maxHeight }).toEqual({
+        minHeight,
+        maxHeight,
+      });
+    } finally {
+      Dimensions.set(usual);
+    }
   });
 
   it("asks to close on a close request, and shows only a spinner while loading", () => {

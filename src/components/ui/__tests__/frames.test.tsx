@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Keyboard, Text } from "react-native";
+import { Keyboard } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { BaseContainer as PageContainer } from "../BaseContainer";
 import { BaseHeaderBar } from "../BaseHeader";
 import { BaseContainer as TabContainer } from "../tabs/BaseContainer";
+import { Text } from "../Text";
 
 jest.mock("expo-router", () => ({ useRouter: () => ({ back: jest.fn() }) }));
 

@@ -2,11 +2,11 @@ import Intercom from "@intercom/intercom-react-native";
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
 import { router } from "expo-router";
-import { Text } from "react-native";
 
 import { renderApp } from "../../../../test/renderApp";
 import { CustomerServiceAlert } from "../CustomerServiceAlert";
 import { Header } from "../Header";
+import { Text } from "../Text";
 
 const storedShowIcon = () =>
   (SecureStore as unknown as { __store: Map<string, string> }).__store.get("debug_show_icon");

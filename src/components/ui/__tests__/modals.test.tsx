@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState, useSyncExternalStore } from "react";
-import { Modal, Text } from "react-native";
+import { Modal } from "react-native";
 
 import { AlertModal } from "../AlertModal";
 import { BottomSheet, type BottomSheetProps } from "../BottomSheet";
@@ -8,6 +8,7 @@ import { CommonModal, MODAL_ANIMATION_MS, type CommonModalProps } from "../Commo
 import { ConfirmModal } from "../ConfirmModal";
 import type { SheetOption } from "../SheetOption";
 import { SuccessResult } from "../SuccessResult";
+import { Text } from "../Text";
 import { Toast, ToastProvider } from "../Toast";
 import { modalHeight } from "../useModalHeight";
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { useState } from "react";
-import { Modal } from "react-native";
+import { Dimensions, Modal, ScrollView, StyleSheet } from "react-native";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
 import {
@@ -123,6 +123,28 @@ describe("PhoneInput calling codes", () => {
     expect(within(trigger()).getByText("+91")).toBeTruthy();
     fireEvent.press(screen.getByTestId("sheet-trigger"));
     expect(screen.getByPlaceholderText("Search code or name").props.value).toBe("zz");
+  });
+
+  it("fits a 360×640 screen: the sheet is capped and its list shrinks and scrolls", async () => {
+    const small = { width: 360, height: 640, scale: 2, fontScale: 1 };
+    const usual = { window: Dimensions.get("window"), screen: Dimensions.get("screen") };
+    Dimensions.set({ window: small, screen: small });
+    try {
+      fakeBackend({ [CALLING_CODE_LIST_PATH]: fail(500) });
+      render(<PhoneForm />);
+      await waitFor(() => expect(within(trigger()).getByText("+91")).toBeTruthy());
+      fireEvent.press(screen.getByTestId("sheet-trigger"));
+
+      // 80 % of a screen below 700 px: the title, close icon and search box stay on screen.
+      const panel = StyleSheet.flatten(screen.getByTestId("modal-panel").props.style);
+      expect(panel.maxHeight).toBe(512);
+      // The list's 600 px minimum holds its content, not the list, so the list can give way.
+      const list = within(screen.getByTestId("modal-panel")).UNSAFE_getByType(ScrollView);
+      expect(StyleSheet.flatten(list.props.style).minHeight).toBeUndefined();
+      expect(StyleSheet.flatten(list.props.contentContainerStyle).minHeight).toBe(600);
+    } finally {
+      Dimensions.set(usual);
+    }
   });
 
   it("offers two countries of one code, choosing either gives the code, the trigger shows the first", async () => {

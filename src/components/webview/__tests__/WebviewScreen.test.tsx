@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import vm from "node:vm";
-import { DeviceEventEmitter, Pressable, Text } from "react-native";
+import { DeviceEventEmitter, Pressable } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { WebViewService } from "@/services/WebViewService";
 import { originOf } from "@/utils/origin";
 
@@ -101,6 +102,17 @@ describe("WebviewScreen", () => {
     fireEvent.press(screen.getByTestId("webview-back"));
     expect(goBack).toHaveBeenCalledTimes(2);
     expect(screen).toHavePathname("/home");
+  });
+
+  it("refuses an address that is not a web page, keeping its back arrow", async () => {
+    seedDevice({ token: "stored-token" });
+    fakeBackend({ "/vcc/appPreAction": ok({}) });
+    const url = "javascript:parent.document.title=parent.localStorage.getItem('auth_token')";
+    renderApp(`/webview?${new URLSearchParams({ url, withToken: "1" })}`, screens);
+    const view = await screen.findByTestId("h5-webview");
+    expect(view.props.source).toBeUndefined();
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(screen.getByTestId("webview-back")).toBeTruthy();
   });
 
   it.each([

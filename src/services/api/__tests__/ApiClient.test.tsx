@@ -94,6 +94,23 @@ describe("apiClient answers", () => {
       toast: null,
       expired: true,
     },
+    ...[
+      ["a null body", "null"],
+      ["an empty object", "{}"],
+      ["a list", "[]"],
+      ["a code that is a text", '{"code":"0","data":1}'],
+    ].map(([what, html]) => ({
+      name: `${what} is no envelope: "Request failed" with code 500`,
+      reply: { html },
+      error: { message: "Request failed", code: 500, error: "" },
+      toast: "Request failed",
+    })),
+    {
+      name: "texts of the wrong type are not taken as the failure's texts",
+      reply: { code: 8, message: { text: "x" }, error: 3 } as unknown as FakeReply,
+      error: { message: "", code: 8, error: "" },
+      toast: "Request failed",
+    },
     {
       name: "no connection",
       reply: { networkError: true },
@@ -224,6 +241,15 @@ describe("apiClient uploads", () => {
     expect(logs).toEqual([]);
   });
 
+  it('an upload answered by something other than an envelope fails with "Upload failed"', async () => {
+    fakeBackend({ "/vcc/upload": { html: "null" } });
+    const outcome = await settle(() =>
+      new ApiClient(BASE).postFormData("/vcc/upload", new FormData()),
+    );
+    expect(outcome.error).toMatchObject({ name: "ApiError", code: 500, message: "Upload failed" });
+    expect(screen.getByText("Upload failed")).toBeTruthy();
+  });
+
   it('a failure without texts toasts "Upload failed"', async () => {
     fakeBackend({ "/vcc/upload": { code: 4 } });
     const outcome = await settle(() =>
@@ -300,7 +326,75 @@ describe("request log", () => {
     ]);
     expect(logs[2][1]).toMatch(/^curl -X POST 'https:\/\/h5\.example\.test\/api\/vcc\/cards' -H/);
     expect(logs[2][1]).toContain("-H 'Authorization: Bearer ");
-    expect(text).toContain("a@b.test");
+  });
+
+  it("masks identity data by field name at any depth, also in the query of an API call", async () => {
+    fakeBackend({
+      "/vcc/auth/user/status": ok({
+        email: "dana.ray@mail.test",
+        firstName: "Dana",
+        lastName: "Raymond",
+        phoneNumber: "15550001111",
+        country: "DE",
+      }),
+      "/vcc/budgetCard/findCardsByHolder": ok({
+        activeCards: [
+          {
+            id: 12,
+            cardHolder: { cardHolderName: "DANA RAYMOND", cardHolderEmail: "holder@mail.test" },
+          },
+        ],
+      }),
+      "/vcc/user/register": ok("t"),
+      "/vcc/cardholder/create": ok(),
+      "/vcc/lookup": ok(),
+    });
+    const client = new ApiClient(BASE);
+    await settle(() => client.get("/vcc/auth/user/status"));
+    await settle(() => client.get("/vcc/budgetCard/findCardsByHolder"));
+    await settle(() =>
+      client.post("/vcc/user/register", { email: "new@mail.test", invitationCode: "INV-4242" }),
+    );
+    await settle(() =>
+      client.post("/vcc/cardholder/create", {
+        holder: { addressLine1: "12 Elm Road", city: "Springfield", postalCode: "99501" },
+      }),
+    );
+    await settle(() => client.get("/vcc/lookup", { email: "who@mail.test", page: 2 }));
+    const text = JSON.stringify(logs);
+    for (const identity of [
+      "dana.ray@mail.test",
+      "Dana",
+      "Raymond",
+      "15550001111",
+      "DANA RAYMOND",
+      "holder@mail.test",
+      "new@mail.test",
+      "INV-4242",
+      "12 Elm Road",
+      "Springfield",
+      "99501",
+      "who@mail.test",
+      "who%40mail.test",
+    ]) {
+      expect(text).not.toContain(identity);
+    }
+    // What is not identity stays readable, or the log would be of no use.
+    expect(text).toContain('"country":"DE"');
+    expect(text).toContain('"id":12');
+    expect(logs.at(-2)?.[1]).toMatch(/\/vcc\/lookup\?email=\*+&page=2/);
+  });
+
+  it("logs a raw answer by its status only", async () => {
+    fakeBackend({ "GET https://bucket.test/file.txt": { status: 200, html: "private text" } });
+    await settle(() =>
+      new ApiClient(BASE).request("https://bucket.test/file.txt", {
+        externalUrl: true,
+        json: false,
+      }),
+    );
+    const response = logs.find((line) => line[0] === "[Response]")!;
+    expect(response.slice(1)).toEqual(["https://bucket.test/file.txt", { status: 200 }]);
   });
 
   it("logs a failure as a warning and writes nothing with suppressLog", async () => {

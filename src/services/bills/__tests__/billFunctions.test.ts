@@ -1,4 +1,5 @@
 import { normalizeWhitespace } from "@/utils/text";
+import { withTimeZone } from "../../../../test/timeZone";
 
 import { getEndTime, getStartTime, toCursorTime } from "../billDates";
 import { getBillBizReferenceTypeLabel } from "../billLabels";
@@ -33,10 +34,11 @@ describe("bill filter dates", () => {
     expect(getEndTime(year, month)).toBe(end);
   });
 
-  it("writes the cursor time on the device clock", () => {
-    // 23:30 UTC on New Year's Eve is already the next year in Berlin (the test zone).
-    expect(toCursorTime(Date.UTC(2024, 11, 31, 23, 30, 5))).toBe("2025-01-01 00:30:05");
-  });
+  it("writes the cursor time on the device clock", () =>
+    withTimeZone("Europe/Berlin", () => {
+      // 23:30 UTC on New Year's Eve is already the next year in Berlin.
+      expect(toCursorTime(Date.UTC(2024, 11, 31, 23, 30, 5))).toBe("2025-01-01 00:30:05");
+    }));
 });
 
 describe("month grouping", () => {
@@ -70,11 +72,12 @@ describe("month grouping", () => {
     ]);
   });
 
-  it("uses the local month, not the UTC one", () => {
-    // 23:30 UTC on 31 January is 1 February in Berlin.
-    const [group] = groupBillsByMonth([bill("b", "2025-01-31T23:30:00Z")]);
-    expect(group.month).toBe("2025-02");
-  });
+  it("uses the local month, not the UTC one", () =>
+    withTimeZone("Europe/Berlin", () => {
+      // 23:30 UTC on 31 January is 1 February in Berlin.
+      const [group] = groupBillsByMonth([bill("b", "2025-01-31T23:30:00Z")]);
+      expect(group.month).toBe("2025-02");
+    }));
 });
 
 describe("bill texts", () => {
