@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useState } from "react";
 import { Pressable, View } from "react-native";
 
+import { NotificationAlert } from "@/components/notification/NotificationAlert";
 import { ConfirmModal } from "@/components/ui/ConfirmModal";
 import { CustomerServiceAlert } from "@/components/ui/CustomerServiceAlert";
 import { Drawing } from "@/components/ui/Drawing";
@@ -57,7 +58,16 @@ export function ProfileScreen() {
 
   return (
     <BaseContainer
-      header={<TabsHeader rightContent={<CustomerServiceAlert />} />}
+      header={
+        <TabsHeader
+          rightContent={
+            <View className="flex-row items-center gap-4">
+              <CustomerServiceAlert />
+              <NotificationAlert />
+            </View>
+          }
+        />
+      }
       onRefresh={reloadUser}
     >
       <View className="px-4 pb-8">

@@ -22,6 +22,7 @@ const stubs = {
   "(auth)/profile/policy": () => null,
   "(auth)/kyc/application": () => null,
   "(auth)/kyc/query-status": () => null,
+  "(auth)/notification/index": () => null,
 };
 
 /** Stands in for a screen that fetched the identity status earlier in the session. */
@@ -51,11 +52,15 @@ describe("ProfileScreen", () => {
     expect(screen.getByText("dem*@kestrani.test")).toBeTruthy();
   });
 
-  it("opens the edit page from the user row", async () => {
+  it.each([
+    ["Edit profile", "/profile/edit"],
+    ["Customer service", "/profile/customer-service"],
+    ["Notifications", "/notification"],
+  ])("opens %s from its button at %s", async (name, pathname) => {
     signedInProfile();
     renderApp("/profile", stubs);
-    fireEvent.press(await screen.findByRole("button", { name: "Edit profile" }));
-    await waitFor(() => expect(screen).toHavePathname("/profile/edit"));
+    fireEvent.press(await screen.findByRole("button", { name }));
+    await waitFor(() => expect(screen).toHavePathname(pathname));
   });
 
   it.each([
