@@ -22,6 +22,35 @@ export type { PagerHandle, PagerProps, PagerScrollState } from "./Pager";
 // The browser has no pager: a paging scroll view stands in. It reports a page once scrolling has
 // been quiet this long, which covers the snap at the end of a swipe.
 const SETTLE_MS = 120;
+const PAGE_MS = 300;
+
+/**
+ * Slides the scroller to `to` frame by frame. The browser's own smooth scrolling is not there
+ * everywhere (headless browsers skip it), and the snap would pull every step back, so it is off
+ * for the slide.
+ */
+function slideTo(node: HTMLElement, to: number, onDone: () => void) {
+  const from = node.scrollLeft;
+  const snap = node.style.scrollSnapType;
+  node.style.scrollSnapType = "none";
+  const start = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / PAGE_MS);
+    node.scrollLeft = from + (to - from) * (1 - Math.pow(1 - t, 3));
+    if (t < 1) {
+      frame = requestAnimationFrame(step);
+    } else {
+      node.style.scrollSnapType = snap;
+      onDone();
+    }
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    node.style.scrollSnapType = snap;
+  };
+}
 
 export function Pager({
   ref,
@@ -35,6 +64,8 @@ export function Pager({
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const selected = useRef(initialPage);
+  // The page last asked for; a request that comes before the first layout waits for it.
+  const wanted = useRef(initialPage);
   const state = useRef<PagerScrollState>("idle");
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbacks = useRef({ onPageSelected, onScrollStateChanged });
@@ -48,9 +79,21 @@ export function Pager({
     callbacks.current.onScrollStateChanged(next);
   }, []);
 
+  const cancelSlide = useRef<(() => void) | null>(null);
   const scrollToPage = useCallback(
     (page: number, animated: boolean) => {
-      if (width > 0) scroller.current?.scrollTo({ x: page * width, y: 0, animated });
+      wanted.current = page;
+      const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+      if (width <= 0 || !node) return;
+      cancelSlide.current?.();
+      cancelSlide.current = null;
+      if (!animated) {
+        node.scrollLeft = page * width;
+        return;
+      }
+      cancelSlide.current = slideTo(node, page * width, () => {
+        cancelSlide.current = null;
+      });
     },
     [width],
   );
@@ -64,14 +107,15 @@ export function Pager({
     [scrollToPage],
   );
 
-  // Back on the selected page after the first layout and whenever the width changes.
+  // On the wanted page after the first layout and whenever the width changes.
   useEffect(() => {
-    scrollToPage(selected.current, false);
+    scrollToPage(wanted.current, false);
   }, [scrollToPage]);
 
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
+      cancelSlide.current?.();
     },
     [],
   );
@@ -84,6 +128,7 @@ export function Pager({
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
       const page = Math.round(x / width);
+      wanted.current = page;
       report("idle");
       if (page !== selected.current) {
         selected.current = page;

@@ -7,15 +7,14 @@ import { Drawing } from "@/components/ui/Drawing";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
-import { CardNetwork, CardStatus, type CardListEntry } from "@/services/cards/types";
+import { CardStatus, type CardListEntry } from "@/services/cards/types";
 
 import {
   CardBackgroundArt,
   CardBrandMark,
   DisabledMark,
   FrozenIcon,
-  MasterCardLogo,
-  VisaLogo,
+  NetworkLogo,
 } from "./cardDrawings";
 import { CardNumber } from "./CardNumber";
 import { getCardColors, type CardColors } from "./getCardColors";
@@ -118,12 +117,6 @@ function Side({
   );
 }
 
-function NetworkLogo({ network, palette }: { network?: string; palette: CardColors }) {
-  if (network === CardNetwork.VISA) return <VisaLogo variant={palette.visaLogo} />;
-  if (network === CardNetwork.MASTERCARD) return <MasterCardLogo variant={palette.masterLogo} />;
-  return null;
-}
-
 function FrontSide({
   card,
   face,
@@ -168,12 +161,12 @@ function FrontSide({
           ) : null}
         </View>
         <View className="flex-row items-end justify-between">
-          <View className="flex-row items-center">
+          <View className="shrink">
             <View style={applying ? { opacity: 0.5 } : undefined}>
               <CardNumber cardNumber={number} textStyle={{ color: own.text }} />
             </View>
             {applying ? (
-              <View className="ml-2 flex-row items-center">
+              <View className="mt-1 flex-row items-center">
                 <Loading size={18} color={own.text} />
                 <Text className="ml-1 text-xs" style={{ color: own.text }}>
                   Processing...

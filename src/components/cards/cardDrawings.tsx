@@ -5,6 +5,8 @@ import { NETWORK_MARK_COLORS } from "@/constants/cardColors";
 import { themeColors } from "@/constants/themeColors";
 import { Text } from "@/components/ui/Text";
 
+import { CardNetwork } from "@/services/cards/types";
+
 import type { CardColors } from "./getCardColors";
 
 // The card faces' drawings. Colours come in from the face's palette; only the network marks
@@ -79,6 +81,17 @@ export function MasterCardLogo({ variant }: { variant: 1 | 2 }) {
       </G>
     </Svg>
   );
+}
+
+/** The network's mark in the variant the face's palette asks for; nothing for another network. */
+export function NetworkLogo({ network, palette }: { network?: string; palette: CardColors }) {
+  const logo =
+    network === CardNetwork.VISA ? (
+      <VisaLogo variant={palette.visaLogo} />
+    ) : network === CardNetwork.MASTERCARD ? (
+      <MasterCardLogo variant={palette.masterLogo} />
+    ) : null;
+  return logo ? <View className="ml-2 shrink-0">{logo}</View> : null;
 }
 
 export function DisabledMark() {
