@@ -38,7 +38,7 @@ export const BillListItem = memo(function BillListItem({ bill, onItemClick }: Bi
   return (
     <Pressable
       accessibilityRole="button"
-      testID={`bill-${bill.billNo}`}
+      testID={`bill-row-${bill.billNo}`}
       onPress={press}
       className="flex-row items-center py-3 active:opacity-70"
     >

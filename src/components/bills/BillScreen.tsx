@@ -49,17 +49,8 @@ export function BillScreen() {
   );
 
   return (
-    <BaseContainer
-      header={header}
-      {...frameProps}
-      scrollViewClassName="bg-gray-50"
-      renderScrollView={(scrollProps) => (
-        <BillMonthList
-          groups={groupedBillList}
-          scrollProps={scrollProps}
-          placeholder={placeholder}
-        />
-      )}
-    />
+    <BaseContainer header={header} {...frameProps} scrollViewClassName="bg-gray-50">
+      <View className="px-4 pb-6">{placeholder ?? <BillMonthList groups={groupedBillList} />}</View>
+    </BaseContainer>
   );
 }

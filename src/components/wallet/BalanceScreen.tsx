@@ -50,7 +50,7 @@ export function BalanceScreen() {
     if (validKYC()) router.push({ pathname: "/wallet/recharge", params: { currency } });
   };
 
-  const header = (
+  const upper = (
     <View>
       <Spin spinning={walletResource.loading}>
         <View className="pb-2 pt-2">
@@ -112,14 +112,11 @@ export function BalanceScreen() {
       className="bg-gray-50"
       scrollViewClassName="bg-gray-50"
       header={<BaseHeader headerColor={themeColors.gray50} />}
-      renderScrollView={(scrollProps) => (
-        <BillMonthList
-          groups={groupedBillList}
-          scrollProps={scrollProps}
-          header={header}
-          placeholder={placeholder}
-        />
-      )}
-    />
+    >
+      <View className="px-4 pb-6">
+        {upper}
+        {placeholder ?? <BillMonthList groups={groupedBillList} />}
+      </View>
+    </BaseContainer>
   );
 }

@@ -1,7 +1,6 @@
 import { notifyManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
-import type { ReactTestInstance } from "react-test-renderer";
 
 import { billsFrom, pagedSearch, SEARCH, signedInRoutes } from "../../../../test/billFixtures";
 import { fakeBackend } from "../../../../test/fakeBackend";
@@ -30,15 +29,6 @@ jest.mock("../BillListItem", () => {
   };
 });
 
-// The test renderer throws when an unmounted element's props are read.
-function isMounted(node: ReactTestInstance) {
-  try {
-    return Boolean(node.props);
-  } catch {
-    return false;
-  }
-}
-
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 beforeEach(() => {
@@ -46,93 +36,51 @@ beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   seedDevice({ token: "stored-token" });
 });
-afterEach(() => jest.restoreAllMocks());
-
-afterEach(() => mockRowCommits.clear());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockRowCommits.clear();
+});
 
 const committed = () => [...mockRowCommits.values()].reduce((sum, n) => sum + n, 0);
 
-/**
- * Opens the bills tab on `pages` full pages of bills and scrolls to the end once per page.
- * With `layout`, every drawn cell is given its place below the others, as a device would, so
- * the list draws what each scroll brings into view; without it the list keeps its first window.
- * Gives the row commits of each page.
- */
-async function pageThrough(pages: number, layout: boolean) {
+it("pages through 100 pages of 10 drawing each page's own rows only", async () => {
+  const PAGES = 100;
   const start = new Date(2025, 11, 31, 12).getTime();
   // Several bills a day, so months hold many rows and pages land inside a month's box.
-  const all = billsFrom(new Date(start), pages * 10).map((bill, i) => ({
+  const all = billsFrom(new Date(start), PAGES * 10).map((bill, i) => ({
     ...bill,
     createdAt: start - i * 3 * 3600_000,
   }));
   const backend = fakeBackend({ ...signedInRoutes(), [SEARCH]: pagedSearch(all) });
   renderApp("/bills", { "(auth)/(tabs)/bills": BillScreen });
   await screen.findByText("Bill 0");
+  const drawnAtFirst = mockRowCommits.size;
 
-  const list = () => screen.getByTestId("tab-scroll");
-  const laidOut = new WeakSet<object>();
-  let contentHeight = 0;
-  const layOut = () => {
-    const root = list();
-    for (const node of [root, ...root.findAll((n) => typeof n.props.onLayout === "function")]) {
-      // A cell's layout can move the window and unmount cells found with it.
-      if (laidOut.has(node) || !isMounted(node)) continue;
-      laidOut.add(node);
-      const box =
-        node === root
-          ? { x: 0, y: 0, width: 390, height: 800 }
-          : { x: 0, y: contentHeight, width: 390, height: 60 };
-      if (node !== root) contentHeight += 60;
-      act(() => node.props.onLayout({ nativeEvent: { layout: box }, persist: () => undefined }));
-    }
-    act(() => root.props.onContentSizeChange?.(390, contentHeight));
-  };
-  // The cache tells its readers on a timer, and the router's test renderer runs on fake timers.
-  const settle = async () => {
-    for (let pass = 0; pass < 2; pass += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-      if (layout) layOut();
-    }
-  };
-
-  await settle();
   const perPage: number[] = [];
-  for (let page = 1; page <= pages; page += 1) {
+  for (let page = 1; page <= PAGES; page += 1) {
     const before = committed();
-    if (!layout) contentHeight = 1000 * page;
-    fireEvent.scroll(list(), {
+    const height = 1000 * page;
+    fireEvent.scroll(screen.getByTestId("tab-scroll"), {
       nativeEvent: {
-        contentOffset: { y: Math.max(0, contentHeight - 800), x: 0 },
-        contentSize: { height: contentHeight, width: 390 },
+        contentOffset: { y: height - 800, x: 0 },
+        contentSize: { height, width: 390 },
         layoutMeasurement: { height: 800, width: 390 },
       },
     });
     await waitFor(() => expect(backend.to(SEARCH)).toHaveLength(page + 1));
-    await settle();
+    // The cache tells its readers on a timer; the router's test renderer runs on fake timers.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     perPage.push(committed() - before);
   }
-  // The last full page is followed by one empty answer that ends the paging.
+  console.info(`row commits per page: ${perPage.join(",")}`);
+
+  // The hundredth full page is followed by one empty answer that ends the paging.
   expect(backend.to(SEARCH).at(-1)?.body).toMatchObject({ cursor: all.at(-1)!.billNo });
-  return perPage;
-}
-
-it("draws an arriving page's ten rows once as they come into view", async () => {
-  const perPage = await pageThrough(12, true);
-  console.info(`row commits per page, scrolled into view: ${perPage.join(",")}`);
-  // Each page draws its own ten rows (the first also the rest of the first page's window, the
-  // empty answer after the last none) ...
-  expect(perPage[0]).toBeLessThanOrEqual(11);
-  expect(perPage.slice(1, -1)).toEqual(Array(10).fill(10));
-  // ... and no row drawn once is drawn again.
+  expect(drawnAtFirst).toBe(10);
+  expect(perPage).toEqual([...Array(PAGES - 1).fill(10), 0]);
+  // No row drawn once is drawn again when later pages arrive.
+  expect(mockRowCommits.size).toBe(PAGES * 10);
   expect([...mockRowCommits.values()].every((count) => count === 1)).toBe(true);
-});
-
-it("pages through 100 pages of 10 without drawing a row twice", async () => {
-  const perPage = await pageThrough(100, false);
-  console.info(`row commits per page, 100 pages: ${perPage.join(",")}`);
-  expect(mockRowCommits.size).toBeGreaterThan(0);
-  expect(Math.max(...perPage)).toBeLessThanOrEqual(10);
-  expect([...mockRowCommits.values()].every((count) => count === 1)).toBe(true);
-});
+}, 90000);
