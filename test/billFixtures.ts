@@ -39,6 +39,7 @@ export const frozenCard = card(103, "4938752055550001", CardStatus.FROZEN);
 export const wallets = [
   wallet(11, "USD", 3480.5),
   wallet(12, "USDT", 12.345678),
+  wallet(13, "USDC"),
   wallet(14, "EUR"),
 ];
 
@@ -68,7 +69,7 @@ export function pagedSearch(all: Bill[], pageSize = 10): (request: FakeRequest) 
   };
 }
 
-/** The answers every signed-in start needs, plus the demo cards and wallets. */
+/** The answers every signed-in start needs, plus the demo cards, products and wallets. */
 export function signedInRoutes(): Record<string, FakeRoute> {
   return {
     "/vcc/appPreAction": ok({}),
@@ -81,5 +82,8 @@ export function signedInRoutes(): Record<string, FakeRoute> {
       wallets,
     }),
     [CARDS]: ok({ cardApplies: [], activeCards: [activeCard], disableCards: [frozenCard] }),
+    "/vcc/cardBin/listActiveCardBins": ok([bin]),
+    "/vcc/auth/kyc/cardholder/v3/status": ok({ status: "ACTIVE", canCreateCard: true }),
+    "/vcc/auth/kyc/v3/query/information": ok({}),
   };
 }

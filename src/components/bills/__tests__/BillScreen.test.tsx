@@ -64,7 +64,7 @@ describe("account filter", () => {
     fireEvent.press(accountTrigger());
     await screen.findByText("Choose Bill");
     const rows = within(screen.getByTestId("modal-panel"))
-      .getAllByText(/^(All Bills|Cards|Assets|Card •••• \d{4}|USD|USDT|EUR|Invalid)$/)
+      .getAllByText(/^(All Bills|Cards|Assets|Card •••• \d{4}|USD|USDT|USDC|EUR|Invalid)$/)
       .map((node) => node.props.children);
     expect(rows).toEqual([
       "All Bills",
@@ -75,10 +75,11 @@ describe("account filter", () => {
       "Assets",
       "USD",
       "USDT",
+      "USDC",
       "EUR",
     ]);
-    // USD and USDT have pictures, EUR has none.
-    expect(screen.getAllByTestId(/^coin-/)).toHaveLength(2);
+    // The three coins have pictures, EUR has none.
+    expect(screen.getAllByTestId(/^coin-/)).toHaveLength(3);
     fireEvent.press(screen.getByText("Card •••• 0001"));
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches()[1]).toMatchObject({ cardId: 103, ...lastYear() });
