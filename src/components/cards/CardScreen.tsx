@@ -2,6 +2,7 @@ import { router, useFocusEffect } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
+import { useHasBeenTrue } from "@/components/bills/useHasBeenTrue";
 import { Drawing } from "@/components/ui/Drawing";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
@@ -41,7 +42,9 @@ export function CardScreen() {
     CardsService.useContainer();
   const { findWalletByCurrency } = WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
-  const { sync: reloadCards, loaded: cardsLoaded, loading: cardsLoading } = cardListResource;
+  const { sync: reloadCards } = cardListResource;
+  // Until the first answer (or failure) the tab cannot tell a new user from a slow list.
+  const listKnown = useHasBeenTrue(cardListResource.loaded);
 
   const [flipped, setFlipped] = useState<Record<string, boolean>>({});
   const [zeroOpen, setZeroOpen] = useState(false);
@@ -99,7 +102,7 @@ export function CardScreen() {
     if (validKYC()) router.push("/cards/add");
   };
 
-  if (!unionCardList.length && (cardsLoaded || !cardsLoading)) {
+  if (!unionCardList.length && listKnown) {
     return (
       <View className="flex-1 bg-white">
         <TabsHeader content={<Title>Choose Card</Title>} />

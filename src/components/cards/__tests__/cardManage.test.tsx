@@ -148,6 +148,11 @@ describe("the details screen", () => {
     expect(screen.getByText("4938 **** **** 0007")).toBeTruthy();
     expect(screen.getByText("Online shopping")).toBeTruthy();
     expect(screen.getByText("1.5%")).toBeTruthy();
+    // The request log masks the card's number and security values in the answer.
+    const logged = jest.mocked(console.log).mock.calls.flat().map(String).join("\n");
+    expect(logged).toContain("/vcc/budgetCard/getCard");
+    expect(logged).not.toContain("4938752000000007");
+    expect(logged).not.toMatch(/"cvv":\s*"123"/);
   });
 
   it("says so when the card is not found", async () => {

@@ -170,6 +170,9 @@ describe("the recharge history", () => {
     expect(screen.getAllByText("08:09 03-04 2025")).toHaveLength(2);
     expect(screen.getByText("SUCCESS")).toBeTruthy();
     expect(screen.getByText("PROCESSING")).toBeTruthy();
+    const logged = jest.mocked(console.log).mock.calls.flat().map(String).join("\n");
+    expect(logged).toContain(RECORDS);
+    expect(logged).not.toContain("4938752012345678");
     fireEvent.press(screen.getByTestId("recharge-D-11"));
     await wait(0);
     expect(screen).toHavePathname("/cards/recharge-detail");
