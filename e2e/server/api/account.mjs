@@ -18,7 +18,8 @@ export function markVerified(scene, email) {
   state.verifiedCodes.set(keyOf(scene, email), Date.now());
 }
 
-function consumeVerified(scene, email) {
+/** Uses up a checked code for scene/email; false when none was checked lately. */
+export function consumeVerified(scene, email) {
   const key = keyOf(scene, email);
   const at = state.verifiedCodes.get(key);
   state.verifiedCodes.delete(key);

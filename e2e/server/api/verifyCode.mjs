@@ -7,6 +7,7 @@ import { route } from "../router.mjs";
 import { addSeed, deliver, state } from "../state.mjs";
 
 import { markVerified } from "./account.mjs";
+import { cardsOf } from "./cards.mjs";
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const SCENES = new Set([
@@ -20,6 +21,8 @@ const SCENES = new Set([
   "BUDGET_CARD_DELETE",
   "BUDGET_CARD_FREEZE",
 ]);
+// Card actions are confirmed with 4-digit codes e-mailed to the card holder.
+const CARD_SCENES = new Set(["BUDGET_CARD_DELETE", "BUDGET_CARD_FREEZE"]);
 // Tokens of the local captcha page; each one is good for one request, like Turnstile's.
 const LOCAL_TOKEN = /^local-captcha-/;
 
@@ -53,7 +56,8 @@ function checkScene(scene) {
 }
 
 function issueCode(scene, to, extra) {
-  const code = String(randomInt(0, 1000000)).padStart(6, "0");
+  const digits = CARD_SCENES.has(scene) ? 4 : 6;
+  const code = String(randomInt(0, 10 ** digits)).padStart(digits, "0");
   state.codes.set(`${scene}:${to}`, { code, at: Date.now() });
   deliver({ to, scene, code, ...extra });
 }
@@ -85,13 +89,26 @@ route("POST", "/vcc/sendVerifyCode", ({ body, headers }) => {
   return null;
 });
 
+function holdsCardFor(userEmail, holderEmail) {
+  const { activeCards, disableCards } = cardsOf(userEmail);
+  const wanted = String(holderEmail).toLowerCase();
+  return [...activeCards, ...disableCards].some(
+    (card) => String(card.cardHolder?.cardHolderEmail ?? "").toLowerCase() === wanted,
+  );
+}
+
 route("POST", "/vcc/sendVerifyCodeByEmail", ({ body, headers, user }) => {
   const { email = "", verifyCodeSceneName, retryCount } = body;
-  // The card code sheet sends without captcha headers, as a signed-in user.
-  if (!user || headers["x-captcha-provider"] !== undefined) {
+  checkScene(verifyCodeSceneName);
+  // The card code sheet sends without captcha headers, as a signed-in user, and only to the
+  // holder address of one of that user's own cards.
+  if (CARD_SCENES.has(verifyCodeSceneName) && user) {
+    if (!holdsCardFor(user.email, email)) {
+      throw new ApiFailure(1004, "CARD_HOLDER_EMAIL_INVALID", "Invalid card holder email");
+    }
+  } else {
     checkCaptcha(headers);
   }
-  checkScene(verifyCodeSceneName);
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
     throw new ApiFailure(1001, "INVALID_EMAIL", "Invalid email address");
   }

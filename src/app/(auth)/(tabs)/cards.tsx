@@ -1,5 +1,3 @@
-import { View } from "react-native";
+import { CardScreen } from "@/components/cards/CardScreen";
 
-export default function CardScreen() {
-  return <View className="flex-1 bg-white" />;
-}
+export default CardScreen;

@@ -1,0 +1,3 @@
+import { DeleteCardScreen } from "@/components/cards/DeleteCardScreen";
+
+export default DeleteCardScreen;

@@ -1,0 +1,3 @@
+import { CardDetailsScreen } from "@/components/cards/CardDetailsScreen";
+
+export default CardDetailsScreen;

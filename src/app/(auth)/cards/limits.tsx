@@ -1,0 +1,3 @@
+import { CardLimitsScreen } from "@/components/cards/CardLimitsScreen";
+
+export default CardLimitsScreen;

@@ -1,0 +1,3 @@
+import { CardManageScreen } from "@/components/cards/CardManageScreen";
+
+export default CardManageScreen;

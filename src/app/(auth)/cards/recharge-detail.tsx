@@ -1,0 +1,3 @@
+import { RechargeDetailScreen } from "@/components/cards/RechargeDetailScreen";
+
+export default RechargeDetailScreen;

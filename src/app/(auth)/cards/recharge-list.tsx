@@ -1,0 +1,3 @@
+import { RechargeListScreen } from "@/components/cards/RechargeListScreen";
+
+export default RechargeListScreen;

@@ -1,0 +1,224 @@
+import { router, useFocusEffect } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, View } from "react-native";
+
+import { useHasBeenTrue } from "@/components/bills/useHasBeenTrue";
+import { Drawing } from "@/components/ui/Drawing";
+import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
+import { TabsHeader } from "@/components/ui/TabsHeader";
+import { Text } from "@/components/ui/Text";
+import { themeColors } from "@/constants/themeColors";
+import { useBillList } from "@/hooks/useBillList";
+import { useLatest } from "@/hooks/useLatest";
+import { getEndTime, getStartTime } from "@/services/bills/billDates";
+import type { CardListEntry, CardRecord } from "@/services/cards/types";
+import { CardsService } from "@/services/CardsService";
+import { KYCAlertService } from "@/services/KYCAlertService";
+import { WalletService } from "@/services/WalletService";
+import { buildUrlWithParams } from "@/utils/buildUrlWithParams";
+
+import { AddCard } from "./AddCard";
+import { BalanceZeroModal } from "./BalanceZeroModal";
+import { CardDetailsButton, CardInfoButton, ManageButton } from "./CardActionButtons";
+import { CARD_BALANCE_HEIGHT, CardBalance } from "./CardBalance";
+import { CardBillList } from "./CardBillList";
+import { flipOutcome, isShareCard, isTileDisabled } from "./cardChecks";
+import { CardFaces } from "./CardFaces";
+import {
+  CardRechargeButton,
+  OVERLAY_PAUSE_MS,
+  type CardRechargeHandle,
+} from "./CardRechargeButton";
+import { CardSkeleton } from "./CardSkeleton";
+import { FreezeCardModal } from "./FreezeCardModal";
+
+function Title({ children }: { children: string }) {
+  return <Text className="text-2xl font-semibold text-gray-900">{children}</Text>;
+}
+
+/** The cards tab: the user's cards, the selected card's balance, actions and bills. */
+export function CardScreen() {
+  const { unionCardList, selectedCardIndex, changeSelectedCardIndex, cardListResource } =
+    CardsService.useContainer();
+  const { findWalletByCurrency } = WalletService.useContainer();
+  const { validKYC } = KYCAlertService.useContainer();
+  const { sync: reloadCards } = cardListResource;
+  // Until the first answer (or failure) the tab cannot tell a new user from a slow list.
+  const listKnown = useHasBeenTrue(cardListResource.loaded);
+
+  const [flipped, setFlipped] = useState<Record<string, boolean>>({});
+  const [zeroOpen, setZeroOpen] = useState(false);
+  const [freezeCard, setFreezeCard] = useState<CardRecord>();
+  const recharge = useRef<CardRechargeHandle>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pause.current) clearTimeout(pause.current);
+    },
+    [],
+  );
+
+  const selected: CardListEntry | undefined = unionCardList[selectedCardIndex];
+  const cardId = selected && selected.state !== "applying" ? selected.id : undefined;
+  const billsEnabled = cardId !== undefined;
+  const bills = useBillList({
+    cardId,
+    timeStart: getStartTime(),
+    timeEnd: getEndTime(),
+    enabled: billsEnabled,
+  });
+
+  const reloadList = useCallback(() => {
+    // A failure is the request layer's toast; the tab keeps what it held.
+    reloadCards().catch(() => undefined);
+  }, [reloadCards]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reloadList();
+      // Every card shows its front again when the user comes back.
+      return () => setFlipped({});
+    }, [reloadList]),
+  );
+
+  const usdAmount = findWalletByCurrency("USD").amount;
+  const flip = useLatest((entry: CardListEntry) => {
+    const outcome = flipOutcome(entry, usdAmount);
+    if (outcome === "unfreeze" && entry.state !== "applying") setFreezeCard(entry);
+    else if (outcome === "balanceZero") setZeroOpen(true);
+    else if (outcome === "turn" && entry.state !== "applying") {
+      setFlipped((map) => ({ ...map, [entry.id]: map[entry.id] === false }));
+    }
+  });
+  const onFlip = useCallback((entry: CardListEntry) => flip.current(entry), [flip]);
+
+  const confirmZero = () => {
+    setZeroOpen(false);
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = setTimeout(() => recharge.current?.onRechargeButtonClick(), OVERLAY_PAUSE_MS);
+  };
+
+  const addCard = () => {
+    if (validKYC()) router.push("/cards/add");
+  };
+
+  if (!unionCardList.length && listKnown) {
+    return (
+      <View className="flex-1 bg-white">
+        <TabsHeader content={<Title>Choose Card</Title>} />
+        <AddCard inCardPage />
+      </View>
+    );
+  }
+
+  const refresh = () =>
+    Promise.all([reloadCards(), billsEnabled ? bills.refetchPage() : undefined]);
+
+  const header = (
+    <TabsHeader
+      content={<Title>My Card</Title>}
+      rightContent={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add card"
+          hitSlop={8}
+          onPress={addCard}
+        >
+          <Drawing name="add" width={24} height={24} color={themeColors.gray900} />
+        </Pressable>
+      }
+    />
+  );
+
+  const card = selected && selected.state !== "applying" ? selected : undefined;
+  const disabled = selected ? isTileDisabled(selected) : true;
+  return (
+    <View className="flex-1 bg-white">
+      <BaseContainer
+        header={header}
+        onRefresh={refresh}
+        onLoadMore={
+          billsEnabled && bills.hasNextPage && !bills.isFetchingNextPage
+            ? bills.fetchNextPage
+            : undefined
+        }
+        hasMore={bills.hasNextPage}
+        loadingMore={bills.isFetchingNextPage}
+      >
+        {unionCardList.length ? (
+          <CardFaces
+            entries={unionCardList}
+            flipped={flipped}
+            activeIndex={selectedCardIndex}
+            onIndexChange={changeSelectedCardIndex}
+            onFlip={onFlip}
+          />
+        ) : (
+          <CardSkeleton />
+        )}
+        {selected ? (
+          <>
+            {card?.cardBalance && !isShareCard(card) && card.state !== "disable" ? (
+              <CardBalance balance={card.cardBalance.availableAmount} />
+            ) : (
+              <View style={{ height: CARD_BALANCE_HEIGHT }} />
+            )}
+            <View className="flex-row justify-evenly px-4 pb-2">
+              {card?.cardBalance ? (
+                <CardRechargeButton
+                  ref={recharge}
+                  card={card}
+                  disabled={card.state !== "active"}
+                  onSuccess={reloadList}
+                />
+              ) : null}
+              <CardInfoButton disabled={disabled} onPress={() => onFlip(selected)} />
+              <CardDetailsButton
+                cardBinNo={selected.cardBin?.cardBin}
+                channelId={selected.cardBin?.channelId}
+                cardId={cardId}
+                disabled={disabled}
+              />
+              {card ? <ManageButton card={card} disabled={disabled} /> : null}
+            </View>
+            <View className="flex-row items-center justify-between px-4 pb-2 pt-4">
+              <Text accessibilityRole="header" className="text-lg font-semibold text-gray-900">
+                Bills
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="All bills of this card"
+                hitSlop={8}
+                onPress={() => router.push(buildUrlWithParams("/bills", { cardId }))}
+              >
+                <Drawing name="chevron-right" width={20} height={20} color={themeColors.gray500} />
+              </Pressable>
+            </View>
+            <View className="px-4 pb-6">
+              <CardBillList
+                groups={bills.groupedBillList}
+                loading={billsEnabled && bills.isPending}
+              />
+            </View>
+          </>
+        ) : null}
+      </BaseContainer>
+      {card?.cardBalance ? (
+        <BalanceZeroModal
+          visible={zeroOpen}
+          onConfirm={confirmZero}
+          balance={card.cardBalance.availableAmount ?? 0}
+          cardBalanceType={card.cardBalanceType}
+        />
+      ) : null}
+      {freezeCard ? (
+        <FreezeCardModal
+          visible
+          card={freezeCard}
+          onClose={() => setFreezeCard(undefined)}
+          onSuccess={reloadList}
+        />
+      ) : null}
+    </View>
+  );
+}

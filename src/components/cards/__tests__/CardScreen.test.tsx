@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { router, usePathname } from "expo-router";
+import { Profiler } from "react";
+
+import CardsRoute from "@/app/(auth)/(tabs)/cards";
+import { flipOutcome } from "@/components/cards/cardChecks";
+import { Text } from "@/components/ui/Text";
+import { useBillList } from "@/hooks/useBillList";
+import { getEndTime, getStartTime } from "@/services/bills/billDates";
+import { CardBalanceType, CardStatus, type CardListEntry } from "@/services/cards/types";
+import { CARD_APPLY_POLL_MS, SELECTED_CARD_INDEX_KEY } from "@/services/CardsService";
+
+import { billsFrom } from "../../../../test/billFixtures";
+import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
+import { ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { renderApp } from "../../../../test/renderApp";
+import { aggregateOf, signedInBackend, walletOf } from "../../../../test/signedIn";
+import { secureStore } from "../../../../test/storage";
+
+const LIST = "/vcc/budgetCard/findCardsByHolder";
+const SEARCH = "/vcc/bill/cursorSearchBills";
+const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
+const WALLET = "/vcc/wallet/fetchAggregateWallet";
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const numbers = () =>
+  screen
+    .getAllByTestId("card-front")
+    .map((face) => within(face).getByLabelText(/\*/).props.accessibilityLabel);
+const tile = (name: string) => screen.getByRole("button", { name });
+
+function Where() {
+  return <Text>{`at ${usePathname()}`}</Text>;
+}
+
+function tabBackend(list: ReturnType<typeof cardListOf>, routes: Record<string, FakeRoute> = {}) {
+  return signedInBackend({
+    [LIST]: ok(list),
+    [SEARCH]: ok(billsFrom(new Date(), 3)),
+    [QUERY]: ok({
+      cardApply: { status: "apply", cardNo: "" },
+      errorMsg: "",
+      errorReasons: [],
+      buttonList: [],
+    }),
+    ...routes,
+  });
+}
+
+async function openTab(screens = {}) {
+  renderApp("/cards", { "(auth)/(tabs)/cards": CardsRoute, ...screens });
+  await wait(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("flipOutcome", () => {
+  const entry = (extra: object, state: "active" | "disable" = "active") =>
+    ({ ...cardOf(1), ...extra, state }) as CardListEntry;
+  it.each([
+    ["an application does nothing", { ...applicationOf("A"), state: "applying" }, 5, "nothing"],
+    [
+      "a frozen card offers unfreezing",
+      entry({ status: CardStatus.FROZEN }, "disable"),
+      5,
+      "unfreeze",
+    ],
+    [
+      "an empty deposit card asks for a recharge",
+      entry({ cardBalance: { availableAmount: 0 } }),
+      5,
+      "balanceZero",
+    ],
+    ["a deposit card with money turns", entry({}), 0, "turn"],
+    [
+      "a share card over an empty USD wallet asks for a recharge",
+      entry({ cardBalanceType: CardBalanceType.share }),
+      0,
+      "balanceZero",
+    ],
+    [
+      "a share card over a USD wallet of 5 turns",
+      entry({ cardBalanceType: CardBalanceType.share }),
+      5,
+      "turn",
+    ],
+    [
+      "a share card without a USD wallet turns",
+      entry({ cardBalanceType: CardBalanceType.share }),
+      undefined,
+      "turn",
+    ],
+    [
+      "a disabled empty deposit card turns",
+      entry({ cardBalance: { availableAmount: 0 } }, "disable"),
+      5,
+      "turn",
+    ],
+  ])("%s", (_case, card, usd, outcome) => {
+    expect(flipOutcome(card as CardListEntry, usd)).toBe(outcome);
+  });
+});
+
+describe("the cards tab", () => {
+  it("offers the product chooser to a user without cards", async () => {
+    tabBackend(cardListOf());
+    await openTab();
+    expect(await screen.findByText("Choose Card")).toBeTruthy();
+    expect(screen.queryByText("My Card")).toBeNull();
+  });
+
+  it("lists applications, active and disabled cards in that order and restores the stored choice", async () => {
+    const backend = tabBackend(
+      cardListOf({
+        applies: [applicationOf("AP-1")],
+        active: [cardOf(7, { cardBalance: { availableAmount: 1250.75 } })],
+        disabled: [cardOf(9, { status: CardStatus.FROZEN })],
+      }),
+    );
+    // Chosen on an earlier start.
+    secureStore.set(SELECTED_CARD_INDEX_KEY, "2");
+    await openTab();
+    await wait(0);
+    expect(screen.getByText("My Card")).toBeTruthy();
+    expect(numbers()).toEqual([
+      "4938 7520 **** ****",
+      "4938 **** **** 0007",
+      "4938 **** **** 0009",
+    ]);
+    // The frozen card of the disabled list is the selected one: no balance, recharge disabled.
+    expect(screen.queryByTestId("card-balance")).toBeNull();
+    expect(tile("Recharge")).toBeDisabled();
+    expect(tile("Manage")).toBeEnabled();
+    expect(backend.last(SEARCH)?.body).toMatchObject({
+      cardId: 9,
+      timeStart: getStartTime(),
+      timeEnd: getEndTime(),
+    });
+    fireEvent.press(tile("Card info"));
+    expect(await screen.findByText("Unfreeze Card")).toBeTruthy();
+  });
+
+  it("shows a lone application as processing, with no bills asked for and no spinner left", async () => {
+    const backend = tabBackend(cardListOf({ applies: [applicationOf("AP-1")] }));
+    await openTab();
+    await wait(0);
+    expect(screen.getByText("Processing...")).toBeTruthy();
+    expect(screen.queryByTestId("card-balance")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Recharge" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Manage" })).toBeNull();
+    expect(tile("Card info")).toBeDisabled();
+    expect(tile("Details")).toBeDisabled();
+    expect(screen.getByText("No history found")).toBeTruthy();
+    expect(backend.to(SEARCH)).toHaveLength(0);
+  });
+
+  it("asks for a recharge on an empty deposit card and opens its recharge form 300 ms after", async () => {
+    tabBackend(cardListOf({ active: [cardOf(7, { cardBalance: { availableAmount: 0 } })] }), {
+      "/vcc/deposit/remainingDepositAmount": ok(1000),
+    });
+    await openTab();
+    await wait(0);
+    fireEvent.press(tile("Card info"));
+    expect(await screen.findByText("Card balance is 0")).toBeTruthy();
+    expect(screen.queryByTestId("card-back")).toBeNull();
+    // The dialog's button, not the tile.
+    fireEvent.press(screen.getAllByRole("button", { name: "Recharge" }).at(-1)!);
+    await wait(299);
+    expect(screen.queryByText("The maximum cumulative recharge is 1 million")).toBeNull();
+    await wait(1);
+    expect(await screen.findByText("The maximum cumulative recharge is 1 million")).toBeTruthy();
+  });
+
+  it.each([
+    ["an empty USD wallet stops a share card from turning", 0, true],
+    ["a USD wallet of 5 lets it turn", 5, false],
+  ])("%s", async (_case, usd, stopped) => {
+    tabBackend(cardListOf({ active: [cardOf(7, { cardBalanceType: CardBalanceType.share })] }), {
+      [WALLET]: ok(aggregateOf([walletOf("USD", usd)])),
+    });
+    await openTab();
+    await wait(0);
+    fireEvent.press(tile("Card info"));
+    await wait(0);
+    expect(screen.queryByText("Wallet balance is 0") !== null).toBe(stopped);
+    expect(screen.queryByTestId("card-back") !== null).toBe(!stopped);
+  });
+
+  it("turns a card to its back and shows its front again after another tab", async () => {
+    tabBackend(cardListOf({ active: [cardOf(7)] }));
+    await openTab({ "(auth)/(tabs)/home": Where });
+    await wait(0);
+    fireEvent.press(tile("Card info"));
+    await wait(500);
+    expect(screen.getByTestId("card-back")).toBeTruthy();
+    act(() => router.navigate("/home"));
+    await wait(0);
+    act(() => router.navigate("/cards"));
+    await wait(500);
+    expect(screen.queryByTestId("card-back")).toBeNull();
+    expect(screen.getByTestId("card-front")).toBeTruthy();
+  });
+
+  it("shares its bill list entry with the same card's list elsewhere", async () => {
+    function SameCardBills() {
+      const { billList } = useBillList({
+        cardId: 7,
+        timeStart: getStartTime(),
+        timeEnd: getEndTime(),
+      });
+      return <Text>{`bills ${billList.length}`}</Text>;
+    }
+    const backend = tabBackend(cardListOf({ active: [cardOf(7)] }));
+    await openTab({ "(auth)/(tabs)/bills": SameCardBills });
+    await wait(0);
+    expect(within(screen.getByTestId("card-bills")).getAllByRole("button")).toHaveLength(3);
+    act(() => router.navigate("/bills"));
+    await wait(0);
+    expect(screen.getByText("bills 3")).toBeTruthy();
+    expect(backend.to(SEARCH)).toHaveLength(1);
+  });
+
+  it("re-renders nothing when the card poll brings the same list", async () => {
+    const list = cardListOf({ applies: [applicationOf("AP-1")], active: [cardOf(7)] });
+    const backend = tabBackend(list);
+    secureStore.set(SELECTED_CARD_INDEX_KEY, "1");
+    const commits: string[] = [];
+    const Profiled = () => (
+      <Profiler id="cards-tab" onRender={(id) => commits.push(id)}>
+        <CardsRoute />
+      </Profiler>
+    );
+    await openTab({ "(auth)/(tabs)/cards": Profiled });
+    await wait(1000);
+    expect(within(screen.getByTestId("card-bills")).getAllByRole("button")).toHaveLength(3);
+    const listLoads = backend.to(LIST).length;
+    const before = commits.length;
+    expect(before).toBeGreaterThan(0);
+
+    await wait(CARD_APPLY_POLL_MS);
+    expect(backend.to(LIST)).toHaveLength(listLoads + 1);
+    await wait(CARD_APPLY_POLL_MS);
+    expect(backend.to(LIST)).toHaveLength(listLoads + 2);
+    expect(commits).toHaveLength(before);
+  });
+});
