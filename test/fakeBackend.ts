@@ -10,6 +10,7 @@
  *     "/vcc/page": { html: "<html/>", status: 502 },       // a non-JSON page
  *     "/vcc/odd": { status: 500, envelope: ok(1) },        // an envelope with another status
  *     "/vcc/echo": (req) => ok(req.body),                  // computed from the request
+ *     "/vcc/later": { wait: promiseOfAReply },              // answers once the promise settles
  *   });
  *   ...
  *   backend.requests          // every request, in order: { method, path, query, headers, body }
@@ -37,7 +38,8 @@ export type FakeReply =
   | { status?: number; envelope: ApiResponse }
   | { status?: number; html: string }
   | { networkError: true }
-  | { hang: true };
+  | { hang: true }
+  | { wait: Promise<FakeReply> };
 
 export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply);
 
@@ -111,10 +113,11 @@ export function fakeBackend(routes: Record<string, FakeRoute> = {}) {
       table.get(path) ??
       table.get(`${method} ${address}`) ??
       table.get(address);
-    const reply =
+    let reply =
       typeof route === "function"
         ? route(request)
         : (route ?? fail(404, "NOT_FOUND", `No fake answer for ${method} ${path}`));
+    if ("wait" in reply) reply = await reply.wait;
     if ("networkError" in reply) throw new TypeError("Network request failed");
     if ("hang" in reply) {
       return new Promise<Response>((_, reject) => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { appendFormFile } from "@/platform/appendFormFile";
 
-import { apiClient } from "./api/ApiClient";
+import { REQUEST_TIMEOUT_MS, apiClient } from "./api/ApiClient";
 import { createNamedContainer } from "./createNamedContainer";
 import { buildCardholderCreateRequest } from "./kyc/buildCardholderCreateRequest";
 import {
@@ -122,7 +122,10 @@ function useInterlaceKyc() {
     const form = new FormData();
     await appendFormFile(form, "file", { uri, name: "kyc_upload.jpg", type: "image/jpeg" });
     const path = apiClient.buildUrl(`${CARDHOLDER_PATH}/upload`, { channelId: channel });
-    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, true);
+    // A stalled upload must end, or every image field of the form would stay locked.
+    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, true, {
+      timeout: REQUEST_TIMEOUT_MS,
+    });
     if (!answer?.fileId || !answer.fileUploaded) throw new Error(UPLOAD_UNUSABLE);
     return answer;
   }, []);

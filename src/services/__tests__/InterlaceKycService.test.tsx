@@ -242,6 +242,14 @@ describe("image upload", () => {
     const { result } = renderStore();
     await expect(result.current.uploadFile(7, "file:///1.jpg")).rejects.toThrow(message);
   });
+
+  it("ends a stalled upload after the request time-out", async () => {
+    fakeBackend({ [UPLOAD]: { hang: true } });
+    const { result } = renderStore();
+    const outcome = result.current.uploadFile(7, "file:///1.jpg").catch((error) => error);
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(await outcome).toMatchObject({ message: "Request timeout", code: 500 });
+  });
 });
 
 describe("identity data stays out of the log", () => {

@@ -19,6 +19,7 @@ const SECRET_FIELDS = new Set(
     "identifyNo",
     "nationalId",
     "ssn",
+    "phoneNumber",
   ].map((name) => name.toLowerCase()),
 );
 
