@@ -78,8 +78,11 @@ jest.mock("@intercom/intercom-react-native", () => ({
   Space: { home: "HOME", helpCenter: "HELP_CENTER", messages: "MESSAGES", tickets: "TICKETS" },
 }));
 
-// Plain views stand in for the web view and the calendar; tests drive their props directly.
+// Plain views stand in for the web view, the pager and the calendar; tests drive their props
+// directly.
 jest.mock("react-native-webview", () => require("./test/webViewMock"));
+
+jest.mock("react-native-pager-view", () => require("./test/pagerViewMock"));
 
 jest.mock("react-native-calendars", () => ({ Calendar: require("react-native").View }));
 

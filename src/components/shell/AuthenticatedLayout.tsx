@@ -3,10 +3,12 @@ import { Slot } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 
+import { useAddCards } from "@/services/AddCardsService";
 import { CardsService } from "@/services/CardsService";
 import { createQueryClient } from "@/services/createQueryClient";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { KYCAlertService } from "@/services/KYCAlertService";
 import { WalletService } from "@/services/WalletService";
 
 import { RegionRestrictedModal } from "./RegionRestrictedModal";
@@ -21,13 +23,17 @@ export function AuthenticatedLayout() {
     <QueryClientProvider client={queryClient}>
       <DashboardWebviewCoverService.Provider>
         <InterlaceKycService.Provider>
-          <WalletService.Provider>
-            <CardsService.Provider>
-              <Slot />
-              <StatusBar style="dark" />
-              <RegionRestrictedModal />
-            </CardsService.Provider>
-          </WalletService.Provider>
+          <KYCAlertService.Provider>
+            <WalletService.Provider>
+              <CardsService.Provider>
+                <useAddCards.Provider>
+                  <Slot />
+                  <StatusBar style="dark" />
+                  <RegionRestrictedModal />
+                </useAddCards.Provider>
+              </CardsService.Provider>
+            </WalletService.Provider>
+          </KYCAlertService.Provider>
         </InterlaceKycService.Provider>
       </DashboardWebviewCoverService.Provider>
     </QueryClientProvider>

@@ -1,0 +1,3 @@
+import { AddCardScreen } from "@/components/cards/AddCardScreen";
+
+export default AddCardScreen;

@@ -1,0 +1,138 @@
+import { useFocusEffect, useRouter } from "expo-router";
+import { useCallback, useState } from "react";
+import { ScrollView, View } from "react-native";
+
+import { Button } from "@/components/ui/Button";
+import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
+import { useToast } from "@/components/ui/Toast";
+import { useAddCards } from "@/services/AddCardsService";
+import type { CardBin } from "@/services/cards/types";
+import { InterlaceKycService } from "@/services/InterlaceKycService";
+import type { CardholderStatus } from "@/services/kyc/types";
+
+import { ApplyBudgetCard } from "./ApplyBudgetCard";
+import { CARD_HEIGHT } from "./BudgetCard";
+import { CardBinDetail } from "./CardBinDetail";
+import { CardBinDetailSkeleton } from "./CardBinDetailSkeleton";
+import { CardSkeleton } from "./CardSkeleton";
+import { CardsSwiper } from "./CardsSwiper";
+import { formatSignupFee } from "./formatSignupFee";
+import { identityGateAction } from "./identityGate";
+import { KycWarningModal } from "./KycWarningModal";
+
+export interface AddCardProps {
+  inCardPage?: boolean;
+}
+
+const failureText = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : "Request failed";
+
+/** The product chooser; its apply button is the identity gate in front of the application. */
+export function AddCard({ inCardPage = false }: AddCardProps) {
+  const router = useRouter();
+  const toast = useToast();
+  const { cardListResource, fetchAddCardList } = useAddCards.useContainer();
+  const { cardholderStatus, fetchStatus } = InterlaceKycService.useContainer();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [warningOpen, setWarningOpen] = useState(false);
+  const products = cardListResource.data;
+  const product: CardBin | undefined = products[activeIndex];
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchAddCardList().catch(() => undefined);
+    }, [fetchAddCardList]),
+  );
+
+  // A status known for another issuer channel says nothing about this product.
+  const statusFor = async (chosen: CardBin): Promise<CardholderStatus | null> => {
+    if (cardholderStatus && Number(cardholderStatus.channelId) === Number(chosen.channelId)) {
+      return cardholderStatus;
+    }
+    try {
+      return await fetchStatus(chosen.cardBin, chosen.channelId);
+    } catch (error) {
+      // The status call is silent; the user still learns why nothing opens.
+      toast.error(failureText(error));
+      return null;
+    }
+  };
+
+  const handlePay = async () => {
+    if (!product) return;
+    const status = await statusFor(product);
+    if (!status) return;
+    const action = identityGateAction(status);
+    if (action === "warn") {
+      setWarningOpen(true);
+    } else if (action === "identity") {
+      router.navigate({
+        pathname: "/kyc/application",
+        params: { cardBin: product.cardBin, channelId: String(product.channelId) },
+      });
+    } else {
+      const billing = product.userBilling;
+      router.push({
+        pathname: "/cards/apply",
+        params: {
+          cardBin: product.cardBin,
+          channelId: String(product.channelId),
+          cardColor: product.cardColor,
+          name: product.name,
+          network: product.network,
+          currency: product.currency,
+          signupFixedFee: String(billing?.signupFixedFee ?? 0),
+          signupFixedFeeCurrency: billing?.signupFixedFeeCurrency ?? "",
+          inCardPage: String(inCardPage),
+        },
+      });
+    }
+  };
+
+  const billing = product?.userBilling;
+  const label = product
+    ? `Apply Card · ${formatSignupFee(billing?.signupFixedFee, billing?.signupFixedFeeCurrency)} ${billing?.signupFixedFeeCurrency ?? ""}`
+    : "Apply Card";
+  const Bar = inCardPage ? View : FixedBottomBar;
+
+  return (
+    <View className="flex-1 bg-white">
+      <ScrollView className="flex-1" showsVerticalScrollIndicator={false}>
+        {products.length === 0 ? (
+          <View className="gap-6 pt-2">
+            <CardSkeleton />
+            <CardBinDetailSkeleton />
+          </View>
+        ) : (
+          <>
+            <CardsSwiper
+              height={CARD_HEIGHT}
+              slides={products.map((entry) => (
+                <ApplyBudgetCard key={`${entry.cardBin}-${entry.channelId}`} cardBin={entry} />
+              ))}
+              activeIndex={activeIndex}
+              setActiveIndex={setActiveIndex}
+            />
+            {product ? (
+              <CardBinDetail
+                className="mt-4 pb-6"
+                network={product.network}
+                currency={product.currency}
+                memo={product.memo}
+                description={product.description}
+                depositFeeRate={billing?.depositFeeRate}
+                payFeeRate={billing?.payFeeRate}
+              />
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <Bar className="border-t border-gray-100 bg-white px-4 pt-3">
+        <Button onPress={handlePay} disabled={!product} hideLoading>
+          {label}
+        </Button>
+      </Bar>
+      <KycWarningModal isOpen={warningOpen} onClose={() => setWarningOpen(false)} />
+    </View>
+  );
+}

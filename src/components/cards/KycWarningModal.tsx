@@ -1,0 +1,49 @@
+import { useRouter } from "expo-router";
+import { View } from "react-native";
+
+import { Button } from "@/components/ui/Button";
+import { CommonModal } from "@/components/ui/CommonModal";
+import { Text } from "@/components/ui/Text";
+import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { CardholderOnboardingState } from "@/services/kyc/types";
+
+import { KycWarningPicture } from "./kycDrawings";
+
+export interface KycWarningModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** Why a card cannot be applied for while the identity check is under review or has failed. */
+export function KycWarningModal({ isOpen, onClose }: KycWarningModalProps) {
+  const router = useRouter();
+  const { cardholderStatus } = InterlaceKycService.useContainer();
+  const inReview = cardholderStatus?.status === CardholderOnboardingState.PENDING_REVIEW;
+  return (
+    <CommonModal visible={isOpen} onClose={onClose} modalPosition="center" showCancel={false}>
+      <View className="items-center">
+        <KycWarningPicture kind={inReview ? "review" : "failure"} />
+        <Text className="mt-4 text-center text-base text-gray-900">
+          {inReview
+            ? "Card application unavailable during identity verification."
+            : "Card application unavailable due to identity verification failure."}
+        </Text>
+      </View>
+      <View className="mt-6 flex-row gap-3">
+        <Button variant="outline" size="small" className="flex-1" onPress={onClose}>
+          Close
+        </Button>
+        <Button
+          size="small"
+          className="flex-1"
+          onPress={() => {
+            router.push("/kyc/application");
+            onClose();
+          }}
+        >
+          Check Result
+        </Button>
+      </View>
+    </CommonModal>
+  );
+}

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useMemo } from "react";
+
+import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
+import { useResource, type ResourceLoader } from "@/hooks/useResource";
+
+import { apiClient } from "./api/ApiClient";
+import type { CardBin } from "./cards/types";
+import { createNamedContainer } from "./createNamedContainer";
+
+export const CARD_BINS_PATH = "/vcc/cardBin/listActiveCardBins";
+const PRODUCT_QUERY = { limit: 10 };
+const NO_PRODUCTS: CardBin[] = [];
+
+type ProductQuery = typeof PRODUCT_QUERY;
+
+// An answer without data reads as no products, so readers always get a list.
+const loadProducts: ResourceLoader<CardBin[], ProductQuery> = async (query) =>
+  (await apiClient.post<CardBin[] | null>(CARD_BINS_PATH, query)) ?? NO_PRODUCTS;
+loadProducts.id = `POST:${CARD_BINS_PATH}`;
+
+/** The card products a user can apply for, loaded once per session and whenever asked. */
+function useAddCardsState() {
+  const cardListResource = useResource(loadProducts, PRODUCT_QUERY, NO_PRODUCTS, false);
+  const { sync } = cardListResource;
+  const fetchAddCardList = usePromiseThrottle(useCallback(() => sync(), [sync]));
+
+  useEffect(() => {
+    // A failure has been toasted by the request layer; the list stays as it was.
+    fetchAddCardList().catch(() => undefined);
+  }, [fetchAddCardList]);
+
+  return useMemo(
+    () => ({ cardListResource, fetchAddCardList }),
+    [cardListResource, fetchAddCardList],
+  );
+}
+
+export const useAddCards = createNamedContainer("useAddCards", useAddCardsState);
+
+export default useAddCards;
