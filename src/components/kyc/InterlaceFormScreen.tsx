@@ -133,7 +133,7 @@ export function InterlaceFormScreen({ initialValues }: InterlaceFormScreenProps)
 
   const text = (name: Field) => {
     const { value, onChange, onBlur, error } = form.field(name);
-    return { value, onChange, onBlur, error };
+    return { value, onChange, onBlur, error, containerClassName: "mb-4" };
   };
   const imagesLocked = submitting || uploading !== null;
   const imageField = (name: ImageField, label: string, error: string | undefined) => (
@@ -157,8 +157,8 @@ export function InterlaceFormScreen({ initialValues }: InterlaceFormScreenProps)
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
       >
-        <View className="gap-4 px-4 pt-4">
-          <Alert type="info">
+        <View className="px-4 pt-4">
+          <Alert type="info" className="mb-4">
             Your information must match your government-issued identification.
           </Alert>
           <Input
