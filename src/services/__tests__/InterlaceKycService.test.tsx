@@ -1,7 +1,7 @@
 import { act, render, renderHook } from "@testing-library/react-native";
 import { memo, type ReactNode } from "react";
 
-import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
+import { fail, fakeBackend, ok, type FakeReply } from "../../../test/fakeBackend";
 import { ApiError } from "../api/ApiClient";
 import { CARD_CONTEXT_MISSING, InterlaceKycService, UPLOAD_UNUSABLE } from "../InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "../kyc/types";
@@ -137,6 +137,27 @@ describe("success flag and retry", () => {
     const sent = backend.requests.length;
     act(() => result.current.retryKyc());
     expect(backend.requests).toHaveLength(sent);
+  });
+
+  it("drops a status answer to a request sent before the retry, and takes later ones", async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const backend = fakeBackend({ [STATUS]: ok(status(S.REJECTED)), [DETAILS]: ok({}) });
+    const { result } = renderStore();
+    await act(() => result.current.fetchStatus("49387520", 7));
+    backend.set(STATUS, { wait: new Promise((resolve) => (answer = resolve)) });
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = result.current.refreshStatus();
+    });
+    act(() => result.current.retryKyc());
+    await act(async () => {
+      answer(ok(status(S.REJECTED)));
+      await refresh;
+    });
+    expect(result.current.cardholderStatus?.status).toBe(S.REQUIRED);
+    backend.set(STATUS, ok(status(S.PENDING_REVIEW)));
+    await act(() => result.current.refreshStatus());
+    expect(result.current.cardholderStatus?.status).toBe(S.PENDING_REVIEW);
   });
 
   it("retry without a record leaves none", () => {
