@@ -14,6 +14,7 @@ export function signedInBackend(routes: Record<string, FakeRoute> = {}, user: ob
     [USER_STATUS_PATH]: ok({ email: "cardholder@example.com", ...user }),
     "/vcc/wallet/fetchAggregateWallet": ok({ currency: "USD", totalAmount: 0, wallets: [] }),
     "/vcc/budgetCard/findCardsByHolder": ok({ cardApplies: [], activeCards: [], disableCards: [] }),
+    "/vcc/cardBin/listActiveCardBins": ok([]),
     ...routes,
   });
 }
