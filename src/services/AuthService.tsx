@@ -176,14 +176,17 @@ function useAuth() {
   );
 
   const [userInfoLoaded, setUserInfoLoaded] = useState(false);
-  const fetchUserInfo = usePromiseThrottle(async () => {
+  const reloadUserInfo = useCallback(async () => {
     try {
       const info = await syncUserRecord();
       if (info?.email) updateInfo({ email: info.email, name: supportChatName(info) });
     } finally {
       setUserInfoLoaded(true);
     }
-  });
+  }, [syncUserRecord, updateInfo]);
+  // Readers that only want a recent record share a call; one that has just changed the record
+  // on the server (a bound phone) reloads it unshared, or it could get an answer from before.
+  const fetchUserInfo = usePromiseThrottle(reloadUserInfo);
 
   const isLogin = Boolean(token);
   useEffect(() => {
@@ -209,6 +212,7 @@ function useAuth() {
       register,
       userInfo: userRecord.data ?? EMPTY_USER_INFO,
       fetchUserInfo,
+      reloadUserInfo,
       userInfoLoaded,
       addBeforeLogoutHandler,
       removeBeforeLogoutHandler,
@@ -223,6 +227,7 @@ function useAuth() {
       register,
       userRecord.data,
       fetchUserInfo,
+      reloadUserInfo,
       userInfoLoaded,
       addBeforeLogoutHandler,
       removeBeforeLogoutHandler,

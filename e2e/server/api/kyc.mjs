@@ -178,7 +178,10 @@ route(
     if (!raw.includes('name="file"') || !raw.includes('filename="kyc_upload.jpg"')) {
       throw new ApiFailure(4003, "INVALID_UPLOAD", "The file part is missing");
     }
-    if (!/content-type: image\/jpeg/i.test(raw)) {
+    // The part must say JPEG and be one: its bytes start with the JPEG start-of-image mark.
+    const header = raw.indexOf('filename="kyc_upload.jpg"');
+    const start = raw.indexOf("\r\n\r\n", header) + 4;
+    if (!/content-type: image\/jpeg/i.test(raw) || !raw.startsWith("\xff\xd8\xff", start)) {
       throw new ApiFailure(4004, "INVALID_FILE_TYPE", "Only JPEG images are accepted");
     }
     // The multipart framing adds a few hundred bytes around the image itself.

@@ -28,7 +28,7 @@ const EMPTY: BindingValues = { countryCallingCode: "", phoneNumber: "", verifyCo
 
 /** Binds a phone number to the account with an SMS code; the cardholder form needs one. */
 export function BindingPhoneScreen() {
-  const { fetchUserInfo } = AuthService.useContainer();
+  const { reloadUserInfo } = AuthService.useContainer();
   const form = useForm<BindingValues>(bindingSchema, EMPTY);
   const { values } = form;
   const bind = usePost<unknown>(UPDATE_MOBILE_PATH, undefined, null);
@@ -41,8 +41,9 @@ export function BindingPhoneScreen() {
       // The request layer has toasted the server's message; the form keeps its values.
       return;
     }
-    // Once the record has a phone number, the application screen moves on by itself.
-    await fetchUserInfo().catch(() => undefined);
+    // A shared record load may have started before the binding; only a fresh one shows the
+    // phone. Once the record has it, the application screen moves on by itself.
+    await reloadUserInfo().catch(() => undefined);
   };
 
   return (

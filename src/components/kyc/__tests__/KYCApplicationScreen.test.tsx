@@ -143,8 +143,7 @@ describe("phone binding", () => {
     );
     fireEvent.changeText(await screen.findByPlaceholderText("Phone number"), "15112345678");
     fireEvent.changeText(screen.getByPlaceholderText("Enter Verification Code"), "123456");
-    // The user record reloads at most once a second (the router's test renderer fakes time).
-    act(() => jest.advanceTimersByTime(1100));
+    // Right after the start-up record load: the binding must not be answered with that one.
     await act(async () => {
       fireEvent.press(screen.getByRole("button", { name: "Next" }));
     });
