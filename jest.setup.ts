@@ -101,3 +101,31 @@ jest.mock(
 // The app runs on React Native's FormData, which takes a file as { uri, name, type }; the node
 // one under jest would flatten such a part to "[object Object]".
 global.FormData = require("react-native/Libraries/Network/FormData").default;
+
+// The photo library: access granted and nothing picked unless a test says otherwise.
+jest.mock("expo-image-picker", () => ({
+  PermissionStatus: { GRANTED: "granted", DENIED: "denied", UNDETERMINED: "undetermined" },
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: "granted" })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// Re-encoding writes "<source>.jpg" into the in-memory files with the source's content.
+jest.mock("expo-image-manipulator", () => {
+  const { __files } = require("expo-file-system");
+  return {
+    SaveFormat: { JPEG: "jpeg", PNG: "png", WEBP: "webp" },
+    ImageManipulator: {
+      manipulate: jest.fn((uri: string) => ({
+        release: jest.fn(),
+        renderAsync: jest.fn(async () => ({
+          release: jest.fn(),
+          saveAsync: jest.fn(async () => {
+            const output = `${uri}.jpg`;
+            __files.set(output, __files.get(uri) ?? "");
+            return { uri: output, width: 1, height: 1 };
+          }),
+        })),
+      })),
+    },
+  };
+});

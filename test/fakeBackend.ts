@@ -11,6 +11,7 @@
  *     "/vcc/odd": { status: 500, envelope: ok(1) },        // an envelope with another status
  *     "/vcc/echo": (req) => ok(req.body),                  // computed from the request
  *     "/vcc/later": () => answered,                        // answers when the promise settles
+ *     "/vcc/later": { wait: promiseOfAReply },              // answers once that promise settles
  *   });
  *   ...
  *   backend.requests          // every request, in order: { method, path, query, headers, body }
@@ -38,7 +39,8 @@ export type FakeReply =
   | { status?: number; envelope: ApiResponse }
   | { status?: number; html: string }
   | { networkError: true }
-  | { hang: true };
+  | { hang: true }
+  | { wait: Promise<FakeReply> };
 
 export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
 
@@ -112,10 +114,11 @@ export function fakeBackend(routes: Record<string, FakeRoute> = {}) {
       table.get(path) ??
       table.get(`${method} ${address}`) ??
       table.get(address);
-    const reply =
+    let reply =
       typeof route === "function"
         ? await route(request)
         : (route ?? fail(404, "NOT_FOUND", `No fake answer for ${method} ${path}`));
+    if ("wait" in reply) reply = await reply.wait;
     if ("networkError" in reply) throw new TypeError("Network request failed");
     if ("hang" in reply) {
       return new Promise<Response>((_, reject) => {

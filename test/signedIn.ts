@@ -21,11 +21,14 @@ export function aggregateOf(wallets: Wallet[]) {
 
 export const EMPTY_CARDS = { cardApplies: [], activeCards: [], disableCards: [] };
 
-export function signedInBackend(routes: Record<string, FakeRoute> = {}) {
+export const USER_STATUS_PATH = "/vcc/auth/user/status";
+
+/** `user` is laid over the signed-in user record. */
+export function signedInBackend(routes: Record<string, FakeRoute> = {}, user: object = {}) {
   seedDevice({ token: "token-1" });
   return fakeBackend({
     "/vcc/appPreAction": ok({}),
-    "/vcc/auth/user/status": ok({ email: "demo@kestrani.test" }),
+    [USER_STATUS_PATH]: ok({ email: "demo@kestrani.test", ...user }),
     "/vcc/wallet/fetchAggregateWallet": ok(aggregateOf([])),
     "/vcc/budgetCard/findCardsByHolder": ok(EMPTY_CARDS),
     "/vcc/cardBin/listActiveCardBins": ok([]),

@@ -76,15 +76,17 @@ describe("card products and the identity gate", () => {
     assert.deepEqual(statusBodies, [{ cardBin: "539531", channelId: 1 }]);
   });
 
-  it("while the check is under review, warns; Check Result opens the identity screen", async (t) => {
+  it("while the check is under review, warns; Check Result leads through the identity screen to the status", async (t) => {
     const { page } = await signedInPage(t, browser);
     await control("override", underReview("PENDING_REVIEW"));
     await page.goto("/cards/add");
     await page.getByRole("button", { name: "Apply Card · 5 USD" }).click();
     await page.getByText("Card application unavailable during identity verification.").waitFor();
     await page.getByRole("button", { name: "Check Result" }).click();
-    await page.waitForURL((url) => url.pathname === "/kyc/application");
+    // The identity screen hands a check under review straight on to the status page.
+    await page.waitForURL((url) => url.pathname === "/kyc/query-status");
     assert.equal(new URL(page.url()).search, "");
+    await page.getByText("Waiting for Review").waitFor();
   });
 
   it("before any identity check, leads to the identity application for the product", async (t) => {

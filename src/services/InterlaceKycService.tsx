@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { appendFormFile } from "@/platform/appendFormFile";
 
-import { apiClient } from "./api/ApiClient";
+import { REQUEST_TIMEOUT_MS, apiClient } from "./api/ApiClient";
 import { createNamedContainer } from "./createNamedContainer";
 import { buildCardholderCreateRequest } from "./kyc/buildCardholderCreateRequest";
 import {
@@ -45,6 +45,9 @@ function useInterlaceKyc() {
   const context = useRef<CardContext | null>(null);
   const lastReceived = useRef<CardholderStatus | null>(null);
   const alive = useRef(true);
+  // Counts retries: a status answer to a request sent before the latest retry is stale, and
+  // taking it would undo the retry (the form would bounce back to the refusal).
+  const attempt = useRef(0);
 
   useEffect(() => {
     alive.current = true;
@@ -74,12 +77,13 @@ function useInterlaceKyc() {
       context.current = { cardBin, channelId: channel };
       setChannelId(channel);
       setIsLoading(true);
+      const sentIn = attempt.current;
       try {
         const [status, details] = await Promise.all([
           fetchCardholderStatus({ cardBin, channelId: channel }),
           fetchDetails().catch(() => null),
         ]);
-        receive(status, false);
+        if (sentIn === attempt.current) receive(status, false);
         keepDetails(details);
         return status;
       } finally {
@@ -96,8 +100,10 @@ function useInterlaceKyc() {
   const refreshStatus = useCallback(async () => {
     const stored = context.current;
     if (!stored?.cardBin || stored.channelId === undefined) return;
+    const sentIn = attempt.current;
     try {
-      receive(await fetchCardholderStatus(stored), false);
+      const answer = await fetchCardholderStatus(stored);
+      if (sentIn === attempt.current) receive(answer, false);
     } catch {
       // A failed refresh leaves everything as it was; the poll tries again.
     }
@@ -122,13 +128,17 @@ function useInterlaceKyc() {
     const form = new FormData();
     await appendFormFile(form, "file", { uri, name: "kyc_upload.jpg", type: "image/jpeg" });
     const path = apiClient.buildUrl(`${CARDHOLDER_PATH}/upload`, { channelId: channel });
-    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, true);
+    // A stalled upload must end, or every image field of the form would stay locked.
+    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, true, {
+      timeout: REQUEST_TIMEOUT_MS,
+    });
     if (!answer?.fileId || !answer.fileUploaded) throw new Error(UPLOAD_UNUSABLE);
     return answer;
   }, []);
 
   // Local only: the server keeps its answer as the last received record.
   const retryKyc = useCallback(() => {
+    attempt.current += 1;
     setShowSuccess(false);
     setCardholderStatus((shown) =>
       shown ? { ...shown, status: CardholderOnboardingState.REQUIRED } : shown,

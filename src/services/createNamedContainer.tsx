@@ -11,8 +11,16 @@ export function createNamedContainer<Value>(name: string, useHook: () => Value) 
       throw new Error(`${name} is read outside its provider`);
     }
   }
+  /** The value, or undefined for a reader that may stand outside the provider. */
+  function useOptionalContainer(): Value | undefined {
+    try {
+      return container.useContainer();
+    } catch {
+      return undefined;
+    }
+  }
   function Provider({ children }: { children?: ReactNode }) {
     return <container.Provider>{children}</container.Provider>;
   }
-  return { Provider, useContainer };
+  return { Provider, useContainer, useOptionalContainer };
 }

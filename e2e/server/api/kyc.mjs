@@ -7,6 +7,21 @@ import { addSeed, state } from "../state.mjs";
 
 const BASE = "/vcc/auth/kyc/cardholder/v3";
 export const POLLS_UNTIL_REVIEWED = 2;
+const MAX_IMAGE_BYTES = 2097152;
+
+// What the review decides, by how the national ID begins (for trying the refused states); any
+// other submission passes.
+const REVIEW_OUTCOMES = [
+  ["REJECT", "REJECTED", "The document photo was unreadable."],
+  ["INACTIVE", "INACTIVE", "The cardholder has been deactivated by the issuer."],
+  ["FAIL", "FAILED", "The issuer could not complete the check."],
+];
+
+function reviewOutcome(nationalId) {
+  const id = String(nationalId ?? "").toUpperCase();
+  const [, outcome, reason] = REVIEW_OUTCOMES.find(([prefix]) => id.startsWith(prefix)) ?? [];
+  return { outcome: outcome ?? "ACTIVE", reason: reason ?? null };
+}
 
 const DEMO_DETAILS = {
   firstName: "Alex",
@@ -67,7 +82,7 @@ function answer(check, { cardBin, channelId }) {
     canCreateCard: check.status === "ACTIVE",
     cardBin,
     channelId,
-    rejectReason: refused ? "The document photo was unreadable." : null,
+    rejectReason: refused ? (check.reason ?? "The document photo was unreadable.") : null,
     errorMessage: null,
   };
 }
@@ -125,7 +140,7 @@ route(
       }
     }
     const entry = kycOf(user.email);
-    const check = { status: "PENDING_REVIEW", polls: 0, outcome: "ACTIVE" };
+    const check = { status: "PENDING_REVIEW", polls: 0, ...reviewOutcome(body.nationalId) };
     entry.channels.set(context.channelId, check);
     entry.details = {
       firstName: body.firstName,
@@ -162,6 +177,16 @@ route(
     }
     if (!raw.includes('name="file"') || !raw.includes('filename="kyc_upload.jpg"')) {
       throw new ApiFailure(4003, "INVALID_UPLOAD", "The file part is missing");
+    }
+    // The part must say JPEG and be one: its bytes start with the JPEG start-of-image mark.
+    const header = raw.indexOf('filename="kyc_upload.jpg"');
+    const start = raw.indexOf("\r\n\r\n", header) + 4;
+    if (!/content-type: image\/jpeg/i.test(raw) || !raw.startsWith("\xff\xd8\xff", start)) {
+      throw new ApiFailure(4004, "INVALID_FILE_TYPE", "Only JPEG images are accepted");
+    }
+    // The multipart framing adds a few hundred bytes around the image itself.
+    if (body.raw.length > MAX_IMAGE_BYTES + 1024) {
+      throw new ApiFailure(4005, "FILE_TOO_LARGE", "Image must be less than 2MB");
     }
     if (!query.channelId)
       throw new ApiFailure(4000, "INVALID_CARD_CONTEXT", "channelId is required");

@@ -10,6 +10,7 @@ import type { CardBin } from "@/services/cards/types";
 import { InterlaceKycService } from "@/services/InterlaceKycService";
 import type { CardholderStatus } from "@/services/kyc/types";
 
+import { applyCardParams } from "./applyCardParams";
 import { ApplyBudgetCard } from "./ApplyBudgetCard";
 import { CARD_HEIGHT } from "./BudgetCard";
 import { CardBinDetail } from "./CardBinDetail";
@@ -71,20 +72,9 @@ export function AddCard({ inCardPage = false }: AddCardProps) {
         params: { cardBin: product.cardBin, channelId: String(product.channelId) },
       });
     } else {
-      const billing = product.userBilling;
       router.push({
         pathname: "/cards/apply",
-        params: {
-          cardBin: product.cardBin,
-          channelId: String(product.channelId),
-          cardColor: product.cardColor,
-          name: product.name,
-          network: product.network,
-          currency: product.currency,
-          signupFixedFee: String(billing?.signupFixedFee ?? 0),
-          signupFixedFeeCurrency: billing?.signupFixedFeeCurrency ?? "",
-          inCardPage: String(inCardPage),
-        },
+        params: applyCardParams(product, product, inCardPage),
       });
     }
   };

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from "react";
 
 import { ToastProvider } from "@/components/ui/Toast";
 
-import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
+import { fail, fakeBackend, ok, type FakeReply } from "../../../test/fakeBackend";
 import { ApiError } from "../api/ApiClient";
 import { CARD_CONTEXT_MISSING, InterlaceKycService, UPLOAD_UNUSABLE } from "../InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "../kyc/types";
@@ -141,6 +141,27 @@ describe("success flag and retry", () => {
     expect(backend.requests).toHaveLength(sent);
   });
 
+  it("drops a status answer to a request sent before the retry, and takes later ones", async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const backend = fakeBackend({ [STATUS]: ok(status(S.REJECTED)), [DETAILS]: ok({}) });
+    const { result } = renderStore();
+    await act(() => result.current.fetchStatus("49387520", 7));
+    backend.set(STATUS, { wait: new Promise((resolve) => (answer = resolve)) });
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = result.current.refreshStatus();
+    });
+    act(() => result.current.retryKyc());
+    await act(async () => {
+      answer(ok(status(S.REJECTED)));
+      await refresh;
+    });
+    expect(result.current.cardholderStatus?.status).toBe(S.REQUIRED);
+    backend.set(STATUS, ok(status(S.PENDING_REVIEW)));
+    await act(() => result.current.refreshStatus());
+    expect(result.current.cardholderStatus?.status).toBe(S.PENDING_REVIEW);
+  });
+
   it("retry without a record leaves none", () => {
     fakeBackend({});
     const { result } = renderStore();
@@ -259,6 +280,14 @@ describe("image upload", () => {
     fakeBackend({ [UPLOAD]: reply });
     const { result } = renderStore();
     await expect(result.current.uploadFile(7, "file:///1.jpg")).rejects.toThrow(message);
+  });
+
+  it("ends a stalled upload after the request time-out", async () => {
+    fakeBackend({ [UPLOAD]: { hang: true } });
+    const { result } = renderStore();
+    const outcome = result.current.uploadFile(7, "file:///1.jpg").catch((error) => error);
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(await outcome).toMatchObject({ message: "Request timeout", code: 500 });
   });
 });
 

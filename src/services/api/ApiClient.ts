@@ -200,21 +200,35 @@ export class ApiClient {
     return this.request<T>(endpoint, { ...options, method: "DELETE", body: undefined });
   }
 
-  /** Multipart upload: no time-out and no log line; the client sets the multipart boundary. */
+  /**
+   * Multipart upload without a log line; the client sets the multipart boundary. It has no
+   * time-out unless the caller gives one, which then ends it like any request's.
+   */
   async postFormData<T = unknown>(
     endpoint: string,
     formData: FormData,
     silent = false,
+    { timeout }: { timeout?: number } = {},
   ): Promise<T> {
     const sentToken = this.token;
     const headers: Record<string, string> = sentToken
       ? { Authorization: `Bearer ${sentToken}` }
       : {};
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer =
+      timeout === undefined
+        ? null
+        : setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeout);
     try {
       const response = await fetch(`${this.baseURL}${this.normalizeEndpoint(endpoint)}`, {
         method: "POST",
         headers,
         body: formData,
+        signal: controller.signal,
       });
       const answer: unknown = await response.json();
       // An expired session during an upload ends the session without a toast.
@@ -222,10 +236,15 @@ export class ApiClient {
       return this.unpack<T>(answer, silent || expired, "Upload failed", sentToken);
     } catch (failure) {
       if (failure instanceof ApiError) throw failure;
-      const message =
-        failure instanceof Error && failure.message ? failure.message : "Upload failed";
+      const message = timedOut
+        ? "Request timeout"
+        : failure instanceof Error && failure.message
+          ? failure.message
+          : "Upload failed";
       if (!silent) Toast.error(message);
       throw new ApiError(message, DEVICE_FAILURE_CODE);
+    } finally {
+      if (timer) clearTimeout(timer);
     }
   }
 

@@ -19,6 +19,7 @@ const SECRET_FIELDS = new Set(
     "identifyNo",
     "nationalId",
     "ssn",
+    "phoneNumber",
   ].map((name) => name.toLowerCase()),
 );
 
@@ -43,8 +44,12 @@ function hasValue(value: unknown): boolean {
 
 const SECRET_HEADERS = new Set(["authorization", "x-captcha-token"]);
 
-/** Endpoints whose whole `data` is the session token. */
-const TOKEN_ENDPOINTS = ["/vcc/user/authenticate", "/vcc/user/register"];
+/** Endpoints whose whole `data` is a token: the session's, or the identity service's. */
+const TOKEN_ENDPOINTS = [
+  "/vcc/user/authenticate",
+  "/vcc/user/register",
+  "/vcc/auth/kyc/thirdParty/token",
+];
 
 export function maskDeep(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskDeep);

@@ -258,6 +258,22 @@ describe("apiClient uploads", () => {
     expect(outcome.error).toMatchObject({ code: 4 });
     expect(screen.getByText("Upload failed")).toBeTruthy();
   });
+
+  it("an upload given a time-out ends with the request time-out when it stalls", async () => {
+    fakeBackend({ "/vcc/upload": { hang: true } });
+    const pending = new ApiClient(BASE)
+      .postFormData("/vcc/upload", new FormData(), false, { timeout: 30000 })
+      .catch((error: unknown) => error);
+    await act(async () => {
+      jest.advanceTimersByTime(29999);
+    });
+    expect(screen.queryByText("Request timeout")).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(await pending).toMatchObject({ message: "Request timeout", code: 500 });
+    expect(screen.getByText("Request timeout")).toBeTruthy();
+  });
 });
 
 describe("request log", () => {

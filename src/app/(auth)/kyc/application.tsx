@@ -1,0 +1,3 @@
+import { KYCApplicationScreen } from "@/components/kyc/KYCApplicationScreen";
+
+export default KYCApplicationScreen;

@@ -1,0 +1,3 @@
+import { PersonalInfoScreen } from "@/components/kyc/PersonalInfoScreen";
+
+export default PersonalInfoScreen;

@@ -1,0 +1,3 @@
+import { QueryStatusPage } from "@/components/kyc/QueryStatusPage";
+
+export default QueryStatusPage;

@@ -1,0 +1,3 @@
+import { SumsubScreen } from "@/components/kyc/SumsubScreen";
+
+export default SumsubScreen;

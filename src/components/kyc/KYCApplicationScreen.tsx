@@ -1,0 +1,67 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useEffect, useMemo, useRef } from "react";
+
+import { BaseContainer } from "@/components/ui/BaseContainer";
+import { useLatest } from "@/hooks/useLatest";
+import { useAddCards } from "@/services/AddCardsService";
+import { AuthService } from "@/services/AuthService";
+import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { CardholderOnboardingState } from "@/services/kyc/types";
+
+import { resolveApplicationProduct, type ApplicationParams } from "./applicationProduct";
+import { BindingPhoneScreen } from "./BindingPhoneScreen";
+import { initialCardholderValues } from "./initialCardholderValues";
+import { InterlaceFormScreen } from "./InterlaceFormScreen";
+import { PageLoading } from "./PageLoading";
+
+const ignore = () => undefined;
+
+/**
+ * The way into the cardholder identity check: a phone number first, then the form, or the
+ * status page once the check has left "REQUIRED".
+ */
+export function KYCApplicationScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<ApplicationParams>();
+  const { userInfo, userInfoLoaded } = AuthService.useContainer();
+  const { cardListResource, fetchAddCardList } = useAddCards.useContainer();
+  const { cardholderStatus, isLoading, fetchStatus, fetchKycDetails, kycDetails } =
+    InterlaceKycService.useContainer();
+
+  const product = resolveApplicationProduct(params, cardListResource.data[0]);
+  const { cardBin, channelId, isSet } = product;
+  const status = cardholderStatus?.status;
+  const heldStatus = useLatest(status);
+
+  useEffect(() => {
+    if (!isSet) {
+      // Without a route BIN the first product of the arriving list becomes the product.
+      fetchAddCardList().catch(ignore);
+    } else if (heldStatus.current === CardholderOnboardingState.REQUIRED) {
+      // A "REQUIRED" set by a retry stays, and so does the card context of the last fetch.
+      void fetchKycDetails();
+    } else {
+      fetchStatus(cardBin!, channelId).catch(ignore);
+    }
+  }, [cardBin, channelId, isSet, heldStatus, fetchAddCardList, fetchKycDetails, fetchStatus]);
+
+  // Every state but "REQUIRED" ends on the status page; its success view leads on to the card
+  // application. The screen goes there once, whatever else changes on the way.
+  const left = useRef(false);
+  useEffect(() => {
+    if (!status || status === CardholderOnboardingState.REQUIRED || left.current) return;
+    left.current = true;
+    router.replace("/kyc/query-status");
+  }, [status, router]);
+
+  const initialValues = useMemo(
+    () => initialCardholderValues(userInfo, kycDetails),
+    [userInfo, kycDetails],
+  );
+
+  if (!userInfoLoaded || (!cardBin && cardListResource.loading)) return <PageLoading />;
+  if (!userInfo.phoneNumber) return <BindingPhoneScreen />;
+  if (isLoading || !cardholderStatus) return <PageLoading />;
+  if (status !== CardholderOnboardingState.REQUIRED) return <BaseContainer scroll={false} />;
+  return <InterlaceFormScreen initialValues={initialValues} />;
+}

@@ -1,0 +1,70 @@
+import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
+import { useCallback, useRef } from "react";
+import { View } from "react-native";
+
+import { applyCardParams } from "@/components/cards/applyCardParams";
+import { BaseContainer } from "@/components/ui/BaseContainer";
+import { BaseHeader } from "@/components/ui/BaseHeader";
+import { Loading } from "@/components/ui/Loading";
+import { useAddCards } from "@/services/AddCardsService";
+import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { CardholderOnboardingState } from "@/services/kyc/types";
+
+import { StatusContent } from "./StatusContent";
+import { statusReason } from "./statusReason";
+
+/** Where the identity check stands, and the way on from there. */
+export function QueryStatusPage() {
+  const router = useRouter();
+  const { fromProfile } = useLocalSearchParams<{ fromProfile?: string }>();
+  const { cardholderStatus, isLoading, refreshStatus, retryKyc } =
+    InterlaceKycService.useContainer();
+  const { cardListResource } = useAddCards.useContainer();
+  const status = cardholderStatus?.status;
+  // Set once the page hands over to the form; its own "REQUIRED" must not ask the server again.
+  const leaving = useRef(false);
+
+  // On focus, and whenever the status changes while focused; the review poll runs besides.
+  useFocusEffect(
+    useCallback(() => {
+      if (leaving.current || status === CardholderOnboardingState.ACTIVE) return;
+      void refreshStatus();
+    }, [status, refreshStatus]),
+  );
+
+  const onContinue = () => {
+    if (!cardholderStatus) return;
+    const product = cardListResource.data.find(
+      (entry) => entry.cardBin === cardholderStatus.cardBin,
+    );
+    router.replace({
+      pathname: "/cards/apply",
+      params: applyCardParams(product, cardholderStatus, false),
+    });
+  };
+
+  const onRetry = () => {
+    leaving.current = true;
+    retryKyc();
+    router.replace("/kyc/application");
+  };
+
+  return (
+    <BaseContainer scroll={false}>
+      <BaseHeader title="Verify Account" />
+      {isLoading || !cardholderStatus ? (
+        <View className="flex-1 items-center justify-center">
+          <Loading />
+        </View>
+      ) : (
+        <StatusContent
+          status={cardholderStatus.status}
+          reason={statusReason(cardholderStatus)}
+          fromProfile={fromProfile === "true"}
+          onContinue={onContinue}
+          onRetry={onRetry}
+        />
+      )}
+    </BaseContainer>
+  );
+}

@@ -1,0 +1,36 @@
+import type { CardBin } from "@/services/cards/types";
+
+export type ApplicationParams = {
+  cardBin?: string | string[];
+  channelId?: string | string[];
+};
+
+export interface ApplicationProduct {
+  /** The product's BIN; undefined while none is at hand. */
+  cardBin: string | undefined;
+  channelId: number;
+  /** Both a BIN and a channel are known, so the status can be asked for. */
+  isSet: boolean;
+}
+
+const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+// Only plain digits name a channel; anything else counts as none.
+const parseChannel = (text: string | undefined) => (text && /^\d+$/.test(text) ? Number(text) : 0);
+
+/**
+ * The card product the identity application works for: the route's BIN when one is given
+ * (an empty one too), else the first product on offer. The route's channel counts only
+ * together with a non-empty route BIN.
+ */
+export function resolveApplicationProduct(
+  params: ApplicationParams,
+  firstProduct: CardBin | undefined,
+): ApplicationProduct {
+  const routeBin = single(params.cardBin);
+  const cardBin = routeBin ?? firstProduct?.cardBin;
+  const channelId = routeBin
+    ? parseChannel(single(params.channelId))
+    : (firstProduct?.channelId ?? 0);
+  return { cardBin, channelId, isSet: !!cardBin && channelId !== 0 };
+}
