@@ -11,7 +11,9 @@ route(
   "POST",
   "/vcc/auth/user/updateMobile",
   ({ body, user }) => {
-    const { countryCallingCode = "", phoneNumber = "", verifyCode, verifyCodeSceneName } = body;
+    const { countryCallingCode = "", phoneNumber = "", verifyCode } = body;
+    // The phone change sends no scene; the binding names its own.
+    const verifyCodeSceneName = body.verifyCodeSceneName ?? "UPDATE_MOBILE";
     if (!SCENES.has(verifyCodeSceneName)) {
       throw new ApiFailure(1003, "INVALID_SCENE", "Unknown verification scene");
     }
