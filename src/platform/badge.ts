@@ -1,5 +1,9 @@
-import { setBadgeCountAsync } from "expo-notifications";
+import { getBadgeCountAsync, setBadgeCountAsync } from "expo-notifications";
 
 export function setBadgeCount(count: number): Promise<boolean> {
   return setBadgeCountAsync(count);
+}
+
+export function getBadgeCount(): Promise<number> {
+  return getBadgeCountAsync();
 }

@@ -3,12 +3,14 @@ import { Slot } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 
+import { NotificationPush } from "@/components/notification/NotificationPush";
 import { useAddCards } from "@/services/AddCardsService";
 import { CardsService } from "@/services/CardsService";
 import { createQueryClient } from "@/services/createQueryClient";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { KYCAlertService } from "@/services/KYCAlertService";
+import { NotificationMessageService } from "@/services/NotificationMessageService";
 import { WalletService } from "@/services/WalletService";
 
 import { RegionRestrictedModal } from "./RegionRestrictedModal";
@@ -24,15 +26,18 @@ export function AuthenticatedLayout() {
       <DashboardWebviewCoverService.Provider>
         <InterlaceKycService.Provider>
           <KYCAlertService.Provider>
-            <WalletService.Provider>
-              <CardsService.Provider>
-                <useAddCards.Provider>
-                  <Slot />
-                  <StatusBar style="dark" />
-                  <RegionRestrictedModal />
-                </useAddCards.Provider>
-              </CardsService.Provider>
-            </WalletService.Provider>
+            <NotificationMessageService.Provider>
+              <WalletService.Provider>
+                <CardsService.Provider>
+                  <useAddCards.Provider>
+                    <Slot />
+                    <StatusBar style="dark" />
+                    <NotificationPush />
+                    <RegionRestrictedModal />
+                  </useAddCards.Provider>
+                </CardsService.Provider>
+              </WalletService.Provider>
+            </NotificationMessageService.Provider>
           </KYCAlertService.Provider>
         </InterlaceKycService.Provider>
       </DashboardWebviewCoverService.Provider>

@@ -235,7 +235,10 @@ describe("sign-out", () => {
       "/vcc/thing/2": fail(110500),
     });
     renderApp("/home", screens);
-    fireEvent.press(await screen.findByText("three calls"));
+    const threeCalls = await screen.findByText("three calls");
+    // The signed-in area writes the badge of its own; only the sign-out's writes count here.
+    jest.mocked(Notifications.setBadgeCountAsync).mockClear();
+    fireEvent.press(threeCalls);
     await waitFor(() => expect(screen).toHavePathname("/login"));
     expect(unbind).toHaveBeenCalledTimes(1);
     // The handlers run while the session still holds its token.
