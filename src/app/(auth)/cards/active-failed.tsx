@@ -1,0 +1,3 @@
+import { CardActiveFailedPage } from "@/components/cards/CardActiveFailedPage";
+
+export default CardActiveFailedPage;

@@ -1,0 +1,3 @@
+import { CardActiveScreen } from "@/components/cards/CardActiveScreen";
+
+export default CardActiveScreen;

@@ -1,0 +1,3 @@
+import { ApplyCardScreen } from "@/components/cards/ApplyCardScreen";
+
+export default ApplyCardScreen;

@@ -1,0 +1,3 @@
+import { RechargeScreen } from "@/components/wallet/RechargeScreen";
+
+export default RechargeScreen;

@@ -1,0 +1,168 @@
+import { router, useLocalSearchParams } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+
+import { BaseContainer } from "@/components/ui/BaseContainer";
+import { BaseHeader } from "@/components/ui/BaseHeader";
+import { Button } from "@/components/ui/Button";
+import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
+import { Text } from "@/components/ui/Text";
+import { useToast } from "@/components/ui/Toast";
+import { CoinListModal } from "@/components/wallet/CoinListModal";
+import { DEPOSIT_COINS } from "@/components/wallet/coinOptions";
+import { openDeposit } from "@/components/wallet/openDeposit";
+import { usePost } from "@/hooks/useResource";
+import { useAddCards } from "@/services/AddCardsService";
+import { ApiError } from "@/services/api/ApiClient";
+import { CardsService } from "@/services/CardsService";
+import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { canCreateCard, KYCAlertService } from "@/services/KYCAlertService";
+import { WalletService } from "@/services/WalletService";
+
+import { ApplyCardFace } from "./ApplyCardFace";
+import { readApplyParams, type ApplyRouteParams } from "./applyParams";
+import { CardFacts } from "./CardFacts";
+import { INSUFFICIENT_BALANCE } from "./CardRecharge";
+import { feeText } from "./feeText";
+import { InsufficientBalanceModal } from "./InsufficientBalanceModal";
+import { PaySheet } from "./PaySheet";
+
+export const CARD_LIMIT = 5;
+// Lets the pay sheet close before the coin choice rises.
+export const COIN_CHOICE_DELAY_MS = 500;
+
+type CreateBody = { cardBin: string; channelId: number };
+
+/** "/cards/apply": the chosen product, its fee against the wallet, and the paid application. */
+export function ApplyCardScreen() {
+  const params = useLocalSearchParams<ApplyRouteParams>();
+  const toast = useToast();
+  const { cardListResource: products } = useAddCards.useContainer();
+  const { validKYC } = KYCAlertService.useContainer();
+  const { cardholderStatus, fetchStatus } = InterlaceKycService.useContainer();
+  const { walletResource, fetchWallet } = WalletService.useContainer();
+  const {
+    activeCardList,
+    disableCardList,
+    applyingCardList,
+    cardListResource,
+    changeSelectedCardIndex,
+  } = CardsService.useContainer();
+  const create = usePost<unknown, CreateBody>("/vcc/cardCreate/create", undefined, null, {
+    silent: true,
+  });
+  const [payOpen, setPayOpen] = useState(false);
+  const [shortOpen, setShortOpen] = useState(false);
+  const [coinsOpen, setCoinsOpen] = useState(false);
+  // Once paid, nothing on this screen sends the application again.
+  const paid = useRef(false);
+  const coinTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    fetchWallet();
+  }, [fetchWallet]);
+  useEffect(
+    () => () => {
+      if (coinTimer.current) clearTimeout(coinTimer.current);
+    },
+    [],
+  );
+
+  const product = readApplyParams(params, products.data, products.loaded && !products.loading);
+  const fee = product.signupFixedFee;
+  const wallet = walletResource.data?.wallets?.find((entry) => entry.currency === product.currency);
+  const insufficient = !!wallet && fee !== undefined && wallet.amount < fee;
+  const cardCount = activeCardList.length + disableCardList.length + applyingCardList.length;
+  const limitReached = cardCount >= CARD_LIMIT;
+
+  const openPaySheet = async () => {
+    // Opened by a link, the screen may know no identity status yet: ask for this product's
+    // before the gate decides, or the button would do nothing at all.
+    if (!cardholderStatus) {
+      let status;
+      try {
+        status = await fetchStatus(product.cardBin, product.channelId);
+      } catch (failure) {
+        toast.error(failure instanceof Error ? failure.message : String(failure));
+        return;
+      }
+      if (canCreateCard(status)) setPayOpen(true);
+      else validKYC();
+      return;
+    }
+    if (validKYC()) setPayOpen(true);
+  };
+
+  const handlePay = async () => {
+    if (insufficient) {
+      setPayOpen(false);
+      coinTimer.current = setTimeout(() => setCoinsOpen(true), COIN_CHOICE_DELAY_MS);
+      return;
+    }
+    if (paid.current) return;
+    try {
+      await create.sync({ cardBin: product.cardBin, channelId: product.channelId });
+    } catch (failure) {
+      if (failure instanceof ApiError && failure.error === INSUFFICIENT_BALANCE) {
+        setShortOpen(true);
+      } else {
+        toast.error(failure instanceof Error ? failure.message : String(failure));
+      }
+      return;
+    }
+    paid.current = true;
+    toast.success("Pay Success");
+    changeSelectedCardIndex(0);
+    router.push("/cards");
+    setPayOpen(false);
+    // The new application shows in the list, which starts its poll; the fee left the wallet.
+    // Neither reload may count as a failed payment.
+    cardListResource.sync().catch(() => undefined);
+    fetchWallet();
+  };
+
+  return (
+    <View className="flex-1 bg-white">
+      <BaseHeader title="Apply Card" />
+      <BaseContainer>
+        <View className="px-4 pb-6 pt-4">
+          <ApplyCardFace cardColor={product.cardColor} />
+          <CardFacts className="mt-6" network={product.network} currency={product.currency} />
+          <View className="mt-4 flex-row items-center justify-between rounded-xl border border-gray-200 p-4">
+            <Text className="text-sm text-gray-500">Card Apply Fee</Text>
+            <Text testID="apply-fee" className="text-sm font-semibold">
+              {`${feeText(fee)} ${product.signupFixedFeeCurrency ?? ""}`}
+            </Text>
+          </View>
+        </View>
+      </BaseContainer>
+      <FixedBottomBar className="border-t border-gray-100 px-4 pt-3">
+        <Button disabled={limitReached} onPress={openPaySheet}>
+          {limitReached ? "Card Limit Reached (5 max)" : "Apply and Pay"}
+        </Button>
+      </FixedBottomBar>
+      <PaySheet
+        visible={payOpen}
+        onClose={() => setPayOpen(false)}
+        signupFixedFee={fee}
+        signupFixedFeeCurrency={product.signupFixedFeeCurrency}
+        wallet={wallet}
+        insufficient={insufficient}
+        onPay={handlePay}
+      />
+      <InsufficientBalanceModal
+        visible={shortOpen}
+        onClose={() => setShortOpen(false)}
+        signupFixedFee={fee}
+        signupFixedFeeCurrency={product.signupFixedFeeCurrency}
+        inCardPage={product.inCardPage}
+      />
+      <CoinListModal
+        visible={coinsOpen}
+        onVisibleChange={setCoinsOpen}
+        activeList={DEPOSIT_COINS}
+        onChange={(coin) => openDeposit(coin, product.inCardPage ? "card" : "cardApply")}
+      />
+    </View>
+  );
+}

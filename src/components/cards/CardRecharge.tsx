@@ -1,0 +1,166 @@
+import { router } from "expo-router";
+import { useEffect, useState } from "react";
+import { Pressable, View } from "react-native";
+
+import { Button } from "@/components/ui/Button";
+import { KeyboardDismissArea } from "@/components/ui/frameParts";
+import { Input } from "@/components/ui/Input";
+import { Text } from "@/components/ui/Text";
+import { useToast } from "@/components/ui/Toast";
+import { useGet, usePost } from "@/hooks/useResource";
+import { ApiError } from "@/services/api/ApiClient";
+import { WalletService } from "@/services/WalletService";
+import { buildUrlWithParams } from "@/utils/buildUrlWithParams";
+import { formatAmount } from "@/utils/formatAmount";
+
+import { CurrencyTag } from "./CurrencyTag";
+import { useRechargeEstimate } from "./useRechargeEstimate";
+
+export const INSUFFICIENT_BALANCE = "DIGITAL_FUND_OPERATE_INSUFFICIENT_BALANCE";
+
+export interface CardRechargeProps {
+  show: boolean;
+  budgetCardId: number;
+  budgetCardCurrency: string;
+  onSuccess?: () => void;
+  onInsufficientBalance?: () => void;
+  onClose?: () => void;
+}
+
+type DepositBody = { budgetCardId: number; amount: number; currency: string; memo: string };
+
+/** The recharge sheet's content; each opening starts afresh with an empty amount. */
+export function CardRecharge(props: CardRechargeProps) {
+  const [opening, setOpening] = useState(0);
+  const { show } = props;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (show) setOpening((count) => count + 1);
+  }, [show]);
+  if (opening === 0) return null;
+  return <CardRechargeForm key={opening} {...props} />;
+}
+
+function CardRechargeForm({
+  show,
+  budgetCardId,
+  budgetCardCurrency,
+  onSuccess,
+  onInsufficientBalance,
+  onClose,
+}: CardRechargeProps) {
+  const toast = useToast();
+  const { findWalletByCurrency, fetchWallet } = WalletService.useContainer();
+  const { text, setText, amount, estimate, estimating } = useRechargeEstimate(budgetCardId, show);
+  const allowance = useGet<number | null>(
+    "/vcc/deposit/remainingDepositAmount",
+    { budgetCardId },
+    null,
+  );
+  const deposit = usePost<{ depositNo: string } | null, DepositBody>(
+    "/vcc/deposit/depositToBudgetCard",
+    undefined,
+    null,
+  );
+
+  useEffect(() => {
+    fetchWallet();
+  }, [fetchWallet]);
+
+  const wallet = findWalletByCurrency(budgetCardCurrency);
+  const remaining =
+    !allowance.error && typeof allowance.data === "number" ? allowance.data : undefined;
+  const overAllowance = amount !== undefined && remaining !== undefined && remaining < amount;
+  const money = (value: number) =>
+    estimating ? "⋯" : `${formatAmount(value)} ${budgetCardCurrency}`;
+
+  const submit = async () => {
+    if (amount === undefined) {
+      toast.error("Please enter amount");
+      return;
+    }
+    // The wallet cannot pay what the estimate says this recharge costs.
+    if (wallet.amount !== undefined && wallet.amount < estimate.totalAmount) {
+      onInsufficientBalance?.();
+      return;
+    }
+    let answer: { depositNo: string } | null;
+    try {
+      answer = await deposit.sync({
+        budgetCardId,
+        amount,
+        currency: budgetCardCurrency,
+        memo: "Recharge",
+      });
+    } catch (failure) {
+      if (failure instanceof ApiError && failure.error === INSUFFICIENT_BALANCE) {
+        onInsufficientBalance?.();
+      } else {
+        toast.error(failure instanceof Error ? failure.message : String(failure));
+      }
+      return;
+    }
+    onSuccess?.();
+    router.push(
+      buildUrlWithParams("/cards/recharge-detail", {
+        depositNo: answer?.depositNo ?? "",
+        showAction: "true",
+      }),
+    );
+  };
+
+  return (
+    <KeyboardDismissArea>
+      <View>
+        <Text className="mb-3 text-sm text-gray-500">
+          The maximum cumulative recharge is 1 million
+        </Text>
+        <Input
+          value={text}
+          onChange={setText}
+          keyboardType="decimal-pad"
+          placeholder="0.00"
+          rightElement={<CurrencyTag currency={budgetCardCurrency} />}
+          error={
+            overAllowance
+              ? `Remaining recharge balance is ${formatAmount(remaining)} ${budgetCardCurrency}`
+              : undefined
+          }
+        />
+        <Text className="mt-3 text-sm text-gray-500">
+          {`Available balance: ${formatAmount(wallet.amount ?? 0)} ${wallet.currency ?? ""}`}
+        </Text>
+        <View className="my-6 gap-3">
+          <View className="flex-row justify-between">
+            <Text className="text-sm text-gray-500">Recharge Fee</Text>
+            <Text testID="recharge-fee" className="text-sm">
+              {money(estimate.depositFee)}
+            </Text>
+          </View>
+          <View className="flex-row justify-between">
+            <Text className="text-sm text-gray-500">Total Expenditure</Text>
+            <Text testID="recharge-total" className="text-sm font-semibold">
+              {money(estimate.totalAmount)}
+            </Text>
+          </View>
+        </View>
+        <Button
+          onPress={submit}
+          disabled={estimating || estimate.totalAmount === 0 || overAllowance}
+        >
+          Submit
+        </Button>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => {
+            router.push(buildUrlWithParams("/cards/recharge-list", { budgetCardId }));
+            onClose?.();
+          }}
+          className="mt-4 self-center active:opacity-70"
+        >
+          <Text className="text-sm font-medium text-primary">Recharge Record</Text>
+        </Pressable>
+      </View>
+    </KeyboardDismissArea>
+  );
+}

@@ -1,0 +1,296 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useLocalSearchParams } from "expo-router";
+import { Text } from "react-native";
+
+import { CardRechargeButton } from "@/components/cards/CardRechargeButton";
+import { ToastProvider } from "@/components/ui/Toast";
+import { CoinListModal } from "@/components/wallet/CoinListModal";
+import { CardBalanceType, CardNetwork, CardStatus, type CardRecord } from "@/services/cards/types";
+
+import { fail, ok, type FakeRequest } from "../../../../test/fakeBackend";
+import { renderApp } from "../../../../test/renderApp";
+import { aggregateOf, holdRequests, signedInBackend, walletOf } from "../../../../test/signedIn";
+
+const ESTIMATE = "/vcc/deposit/estimatedBilling";
+const ALLOWANCE = "/vcc/deposit/remainingDepositAmount";
+const DEPOSIT = "/vcc/deposit/depositToBudgetCard";
+const WALLET = "/vcc/wallet/fetchAggregateWallet";
+
+const depositCard: CardRecord = {
+  id: 101,
+  cardNo: "4938752012345678",
+  status: CardStatus.ACTIVE,
+  cardBin: {
+    cardBin: "49387520",
+    channelId: 1,
+    cardColor: "blue",
+    name: "Visa",
+    network: CardNetwork.VISA,
+    currency: "USD",
+  },
+  cardBalance: { availableAmount: 10 },
+  cardBalanceType: CardBalanceType.deposit,
+};
+const shareCard: CardRecord = { ...depositCard, id: 102, cardBalanceType: CardBalanceType.share };
+
+// The fee is 1 % of the amount asked for.
+const estimateFor = ({ body }: FakeRequest) => {
+  const { amount } = body as { amount: number };
+  return ok({ depositFee: amount / 100, depositAmount: amount, totalAmount: amount * 1.01 });
+};
+
+function rechargeBackend(routes = {}) {
+  return signedInBackend({
+    [WALLET]: ok(aggregateOf([walletOf("USD", 500)])),
+    [ALLOWANCE]: ok(1000000),
+    [ESTIMATE]: estimateFor,
+    [DEPOSIT]: ok({ depositNo: "D-77" }),
+    ...routes,
+  });
+}
+
+function Params() {
+  const params = useLocalSearchParams();
+  return <Text>{JSON.stringify(params)}</Text>;
+}
+
+const screens = (card: CardRecord) => ({
+  "(auth)/(tabs)/cards": () => <CardRechargeButton card={card} />,
+  "(auth)/cards/recharge-detail": Params,
+  "(auth)/cards/recharge-list": Params,
+  "(auth)/wallet/recharge": Params,
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const submit = () => screen.getByRole("button", { name: "Submit" });
+const typeAmount = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText("0.00"), text);
+
+async function openSheet(card = depositCard) {
+  renderApp("/cards", screens(card));
+  await wait(0);
+  fireEvent.press(await screen.findByLabelText("Recharge"));
+  await wait(300);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("the recharge sheet", () => {
+  it("asks the estimate one second after the last key and pays only on it", async () => {
+    const backend = rechargeBackend();
+    await openSheet();
+    expect(backend.last(ALLOWANCE)?.query).toEqual({ budgetCardId: "101" });
+    expect(screen.getByText("Available balance: 500.00 USD")).toBeTruthy();
+    expect(submit()).toBeDisabled();
+
+    typeAmount("1");
+    await wait(500);
+    typeAmount("12.5");
+    expect(screen.getByPlaceholderText("0.00").props.value).toBe("12.5");
+    await wait(999);
+    // Still inside the wait: the figures are on their way and Submit refuses.
+    expect(screen.getByTestId("recharge-total").props.children).toBe("⋯");
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    await wait(0);
+    expect(backend.to(ESTIMATE)).toHaveLength(0);
+    expect(backend.to(DEPOSIT)).toHaveLength(0);
+
+    await wait(1);
+    expect(backend.to(ESTIMATE).map((request) => request.body)).toEqual([
+      { budgetCardId: 101, currency: "USD", amount: 12.5, memo: "Recharge" },
+    ]);
+    expect(screen.getByTestId("recharge-fee").props.children).toBe("0.12 USD");
+    expect(screen.getByTestId("recharge-total").props.children).toBe("12.62 USD");
+
+    fireEvent.press(submit());
+    await wait(0);
+    expect(backend.last(DEPOSIT)?.body).toEqual({
+      budgetCardId: 101,
+      amount: 12.5,
+      currency: "USD",
+      memo: "Recharge",
+    });
+    expect(screen).toHavePathname("/cards/recharge-detail");
+    expect(screen.getByText('{"depositNo":"D-77","showAction":"true"}')).toBeTruthy();
+  });
+
+  it("drops an estimate that comes back after the amount has changed again", async () => {
+    rechargeBackend();
+    const gate = holdRequests((url) => url.includes(ESTIMATE));
+    await openSheet();
+    typeAmount("100");
+    await wait(1000);
+    expect(gate.held).toHaveLength(1);
+    typeAmount("200");
+    await wait(1000);
+    await act(async () => gate.release(() => true));
+    await wait(0);
+    // The answer for 100 has no place on screen; 200's is still on its way.
+    expect(screen.getByTestId("recharge-total").props.children).toBe("⋯");
+    expect(submit()).toBeDisabled();
+    await act(async () => gate.release(() => true));
+    await wait(0);
+    expect(screen.getByTestId("recharge-total").props.children).toBe("202.00 USD");
+    expect(submit()).toBeEnabled();
+  });
+
+  it("refuses an amount above the remaining allowance", async () => {
+    const backend = rechargeBackend({ [ALLOWANCE]: ok(50) });
+    await openSheet();
+    typeAmount("100");
+    await wait(1000);
+    expect(backend.to(ESTIMATE)).toHaveLength(1);
+    expect(screen.getByText("Remaining recharge balance is 50.00 USD")).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    typeAmount("50");
+    await wait(1000);
+    expect(screen.queryByText(/Remaining recharge balance/)).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  it("keeps the last figures when the amount is cleared, and then asks for an amount", async () => {
+    const backend = rechargeBackend();
+    await openSheet();
+    typeAmount("20");
+    await wait(1000);
+    typeAmount("");
+    await wait(1000);
+    expect(backend.to(ESTIMATE)).toHaveLength(1);
+    expect(screen.getByTestId("recharge-total").props.children).toBe("20.20 USD");
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    await wait(0);
+    expect(screen.getByText("Please enter amount")).toBeTruthy();
+    expect(backend.to(DEPOSIT)).toHaveLength(0);
+  });
+
+  it("shows a missing wallet as 0.00 without a currency", async () => {
+    rechargeBackend({ [WALLET]: ok(aggregateOf([walletOf("USDT", 9)])) });
+    await openSheet();
+    expect(screen.getByText("Available balance: 0.00")).toBeTruthy();
+  });
+
+  it("keeps the sheet and the amount after a refused recharge", async () => {
+    rechargeBackend({ [DEPOSIT]: fail(5100, "CARD_LIMIT", "Card limit exceeded") });
+    await openSheet();
+    typeAmount("30");
+    await wait(1000);
+    fireEvent.press(submit());
+    await wait(0);
+    expect(screen.getByText("Card limit exceeded")).toBeTruthy();
+    expect(screen).toHavePathname("/cards");
+    expect(screen.getByPlaceholderText("0.00").props.value).toBe("30");
+    expect(submit()).toBeEnabled();
+  });
+
+  it("starts afresh at each opening and leads to the recharge record", async () => {
+    const backend = rechargeBackend();
+    await openSheet();
+    typeAmount("30");
+    await wait(1000);
+    fireEvent.press(screen.getByTestId("modal-close"));
+    await wait(300);
+    fireEvent.press(screen.getByLabelText("Recharge"));
+    await wait(300);
+    expect(screen.getByPlaceholderText("0.00").props.value).toBe("");
+    expect(screen.getByTestId("recharge-total").props.children).toBe("0.00 USD");
+    expect(submit()).toBeDisabled();
+    expect(backend.to(ALLOWANCE)).toHaveLength(2);
+
+    fireEvent.press(screen.getByText("Recharge Record"));
+    await wait(300);
+    expect(screen).toHavePathname("/cards/recharge-list");
+    expect(screen.getByText('{"budgetCardId":"101"}')).toBeTruthy();
+  });
+});
+
+describe("insufficient wallet balance", () => {
+  it.each([
+    [
+      "the server reports it",
+      fail(5200, "DIGITAL_FUND_OPERATE_INSUFFICIENT_BALANCE", "Short"),
+      500,
+      1,
+    ],
+    ["the wallet cannot pay the estimate", ok({ depositNo: "never" }), 5, 0],
+  ])("when %s leads through the dialog to the coin choice", async (_case, answer, funds, sent) => {
+    const backend = rechargeBackend({
+      [DEPOSIT]: answer,
+      [WALLET]: ok(aggregateOf([walletOf("USD", funds)])),
+    });
+    await openSheet();
+    typeAmount("100");
+    await wait(1000);
+    fireEvent.press(submit());
+    await wait(0);
+    expect(backend.to(DEPOSIT)).toHaveLength(sent);
+    await wait(299);
+    expect(screen.queryByText("Insufficient balance in the wallet account")).toBeNull();
+    await wait(1);
+    expect(screen.getByText("Insufficient balance in the wallet account")).toBeTruthy();
+    expect(screen.queryByPlaceholderText("0.00")).toBeNull();
+
+    // The dialog's button, not the tile behind it.
+    fireEvent.press(screen.getAllByRole("button", { name: "Recharge" }).at(-1)!);
+    await wait(299);
+    expect(screen.queryByText("Select Currency")).toBeNull();
+    await wait(301);
+    expect(screen.getByText("Select Currency")).toBeTruthy();
+    fireEvent.press(screen.getByText("USDT"));
+    await wait(0);
+    expect(screen).toHavePathname("/wallet/recharge");
+    expect(screen.getByText('{"currency":"USDT"}')).toBeTruthy();
+  });
+});
+
+describe("coin choice", () => {
+  it("is where a share card's recharge goes, offering the two stablecoins", async () => {
+    const backend = rechargeBackend();
+    renderApp("/cards", screens(shareCard));
+    await wait(0);
+    fireEvent.press(await screen.findByLabelText("Recharge"));
+    await wait(300);
+    expect(screen.queryByPlaceholderText("0.00")).toBeNull();
+    expect(screen.getByText("Select Currency")).toBeTruthy();
+    expect(screen.getByText("USDT")).toBeTruthy();
+    expect(screen.queryByText("USD")).toBeNull();
+    fireEvent.press(screen.getByText("USDC"));
+    await wait(0);
+    expect(screen.getByText('{"currency":"USDC"}')).toBeTruthy();
+    expect(backend.to(ALLOWANCE)).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, ["USDT", "USDC", "USD"]],
+    [["usdt"], ["USDT"]],
+    [
+      ["USDC", "USDT"],
+      ["USDT", "USDC"],
+    ],
+  ])("with the allow-list %j offers %j in its own order", (activeList, offered) => {
+    const onChange = jest.fn();
+    render(
+      <ToastProvider>
+        <CoinListModal
+          visible
+          onVisibleChange={() => undefined}
+          activeList={activeList}
+          onChange={onChange}
+        />
+      </ToastProvider>,
+    );
+    const shown = ["USDT", "USDC", "USD"].filter((code) => screen.queryByText(code));
+    expect(shown).toEqual(offered);
+    fireEvent.press(screen.getByText(offered[0]));
+    expect(onChange).toHaveBeenCalledWith(offered[0]);
+  });
+});

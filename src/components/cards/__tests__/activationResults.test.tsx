@@ -1,0 +1,175 @@
+import Intercom from "@intercom/intercom-react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useLocalSearchParams, usePathname } from "expo-router";
+import { Text } from "react-native";
+
+import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
+import ActiveRoute from "@/app/(auth)/cards/active";
+import { findActivatedCard } from "@/components/cards/findActivatedCard";
+import { CardNetwork, CardStatus, type CardBin, type CardListEntry } from "@/services/cards/types";
+
+import { fail, ok } from "../../../../test/fakeBackend";
+import { renderApp } from "../../../../test/renderApp";
+import { signedInBackend } from "../../../../test/signedIn";
+import { secureStore } from "../../../../test/storage";
+
+const LIST = "/vcc/budgetCard/findCardsByHolder";
+const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
+
+const bin: CardBin = {
+  cardBin: "49387520",
+  channelId: 1,
+  cardColor: "blue",
+  name: "Visa",
+  network: CardNetwork.VISA,
+  currency: "USD",
+};
+const card = (id: number, cardNo: string) => ({
+  id,
+  cardNo,
+  status: CardStatus.ACTIVE,
+  cardBin: bin,
+});
+const list = {
+  cardApplies: [{ applyNo: "AP-1", cardBin: bin }],
+  activeCards: [card(7, "4938752000000007"), card(8, "4938752000000008")],
+  disableCards: [],
+};
+
+function Where() {
+  const pathname = usePathname();
+  const params = useLocalSearchParams();
+  return <Text>{`${pathname} ${JSON.stringify(params)}`}</Text>;
+}
+
+const screens = {
+  "(auth)/cards/active": ActiveRoute,
+  "(auth)/cards/active-failed": ActiveFailedRoute,
+  "(auth)/(tabs)/cards": Where,
+  "(auth)/webview": Where,
+};
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("findActivatedCard", () => {
+  const entries = [
+    { ...list.cardApplies[0], state: "applying" },
+    ...list.activeCards.map((entry) => ({ ...entry, state: "active" })),
+  ] as CardListEntry[];
+  it.each([
+    ["a whole-number id", "8", undefined, 2],
+    ["an id that is no number, falling back to the number", "x8", "4938752000000007", 1],
+    ["a number only", undefined, "4938752000000008", 2],
+    ["an id no card has", "99", "4938752000000007", -1],
+    ["neither", undefined, undefined, -1],
+  ])("finds the card by %s", (_case, cardId, cardNo, index) => {
+    expect(findActivatedCard(entries, cardId, cardNo)).toBe(index);
+  });
+});
+
+describe("the activation success screen", () => {
+  it("reloads the list, shows the new card and selects it on View Card", async () => {
+    const backend = signedInBackend({ [LIST]: ok(list) });
+    renderApp("/cards/active?cardNo=4938752000000008", screens);
+    await wait(0);
+    await wait(0);
+    expect(screen.getByText("Good news!")).toBeTruthy();
+    expect(screen.getByText("Your card is active now")).toBeTruthy();
+    expect(backend.to(LIST).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText("0008")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "View Card" }));
+    await wait(0);
+    expect(secureStore.get("selected-card-index")).toBe("2");
+    expect(screen.getByText("/cards {}")).toBeTruthy();
+  });
+
+  it("without a card to show keeps the spinner and only goes to the cards tab", async () => {
+    signedInBackend({ [LIST]: ok(list) });
+    secureStore.set("selected-card-index", "1");
+    renderApp("/cards/active", screens);
+    await wait(0);
+    await wait(0);
+    expect(screen.getByText("Good news!")).toBeTruthy();
+    expect(screen.getAllByTestId("loading").length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole("button", { name: "View Card" }));
+    await wait(0);
+    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(secureStore.get("selected-card-index")).toBe("1");
+  });
+});
+
+describe("the activation failure screen", () => {
+  const failed = {
+    cardApply: { status: "failed", cardNo: "" },
+    errorMsg: 'The issuer refused the card. <a href="/help-center/main-page">Read more</a>',
+    errorReasons: ["Name mismatch", "Fee returned"],
+    buttonList: [{ link: "/help-center/main-page", name: "Contact Support", type: "outline" }],
+  };
+
+  it("shows why, with the help link and the server's buttons", async () => {
+    const backend = signedInBackend({ [QUERY]: ok(failed) });
+    renderApp("/cards/active-failed?cardApplyNo=AP-9", screens);
+    await wait(0);
+    await wait(0);
+    expect(backend.last(QUERY)?.body).toEqual({ cardApplyNo: "AP-9" });
+    expect(screen.getByText("Card activation failed")).toBeTruthy();
+    expect(screen.getByText(/The issuer refused the card/)).toBeTruthy();
+    expect(screen.getByText("Primary Causes of Card Activation Failure:")).toBeTruthy();
+    expect(screen.getByText("Name mismatch")).toBeTruthy();
+    expect(screen.getByText("Fee returned")).toBeTruthy();
+
+    fireEvent.press(screen.getByText("Need Help?"));
+    expect(Intercom.presentMessageComposer).toHaveBeenCalledWith(
+      "Why did I fail to activate my card?",
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Contact Support" }));
+    await wait(0);
+    expect(
+      screen.getByText('/webview {"url":"/help-center/main-page","withToken":"1"}'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ["an empty button list", { ...failed, buttonList: [] }],
+    ["no button list", { ...failed, buttonList: undefined }],
+  ])("with %s shows neither help nor buttons", async (_case, answer) => {
+    signedInBackend({ [QUERY]: ok(answer) });
+    renderApp("/cards/active-failed?cardApplyNo=AP-9", screens);
+    await wait(0);
+    await wait(0);
+    expect(screen.getByText("Name mismatch")).toBeTruthy();
+    expect(screen.queryByText("Need Help?")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Contact Support" })).toBeNull();
+  });
+
+  it("keeps only its title after a failed query", async () => {
+    signedInBackend({ [QUERY]: fail(4004, "CARD_APPLY_NOT_FOUND", "Not found") });
+    renderApp("/cards/active-failed?cardApplyNo=AP-0", screens);
+    await wait(0);
+    await wait(0);
+    expect(screen.getByText("Not found")).toBeTruthy();
+    expect(screen.getByText("Card activation failed")).toBeTruthy();
+    expect(screen.queryByTestId("failure-reasons")).toBeNull();
+    expect(screen.queryByTestId("loading")).toBeNull();
+  });
+
+  it("asks nothing without an application number", async () => {
+    const backend = signedInBackend({ [QUERY]: ok(failed) });
+    renderApp("/cards/active-failed", screens);
+    await wait(0);
+    await wait(0);
+    expect(screen.getByText("Card activation failed")).toBeTruthy();
+    expect(backend.to(QUERY)).toHaveLength(0);
+    expect(screen.queryByTestId("loading")).toBeNull();
+  });
+});

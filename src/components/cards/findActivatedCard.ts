@@ -1,0 +1,20 @@
+import type { CardListEntry } from "@/services/cards/types";
+
+/**
+ * The card an activation result names: by `cardId` when it reads as a base-10 whole number,
+ * otherwise by `cardNo`; gives its position in the list, or -1.
+ */
+export function findActivatedCard(
+  cards: CardListEntry[],
+  cardId: string | undefined,
+  cardNo: string | undefined,
+): number {
+  if (cardId !== undefined && /^[+-]?\d+$/.test(cardId.trim())) {
+    const id = Number(cardId);
+    return cards.findIndex(
+      (entry) => "id" in entry && entry.id !== undefined && Number(entry.id) === id,
+    );
+  }
+  if (cardNo) return cards.findIndex((entry) => "cardNo" in entry && entry.cardNo === cardNo);
+  return -1;
+}

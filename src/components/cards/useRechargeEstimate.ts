@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { usePost } from "@/hooks/useResource";
+
+import { readRechargeAmount } from "./rechargeAmount";
+
+export const ESTIMATE_DELAY_MS = 1000;
+
+export interface DepositEstimate {
+  depositFee: number;
+  depositAmount: number;
+  totalAmount: number;
+}
+
+const NO_ESTIMATE: DepositEstimate = { depositFee: 0, depositAmount: 0, totalAmount: 0 };
+
+type EstimateBody = { budgetCardId: number; currency: string; amount: number; memo: string };
+
+/**
+ * The typed recharge amount and its fee estimate, asked 1000 ms after the amount last changed.
+ * While that wait runs or the answer is on its way the estimate counts as being fetched, so
+ * nobody pays on the figures of an earlier amount; an answer for an older amount is dropped.
+ */
+export function useRechargeEstimate(budgetCardId: number, active: boolean) {
+  const { sync } = usePost<DepositEstimate | null, EstimateBody>(
+    "/vcc/deposit/estimatedBilling",
+    undefined,
+    null,
+  );
+  const [text, setTextState] = useState("");
+  const [estimate, setEstimate] = useState<DepositEstimate>(NO_ESTIMATE);
+  const [waiting, setWaiting] = useState(false);
+  const [fetching, setFetching] = useState(false);
+  // Bumped by every change of the text: only the latest ask may land.
+  const latest = useRef(0);
+
+  const setText = useCallback((next: string) => {
+    latest.current += 1;
+    setTextState(next);
+    setFetching(false);
+    setWaiting(readRechargeAmount(next) !== undefined);
+  }, []);
+
+  useEffect(() => {
+    const amount = readRechargeAmount(text);
+    if (!active || amount === undefined) return;
+    const ask = latest.current;
+    const timer = setTimeout(() => {
+      if (ask !== latest.current) return;
+      setWaiting(false);
+      setFetching(true);
+      sync({ budgetCardId, currency: "USD", amount, memo: "Recharge" })
+        .then((answer) => {
+          if (ask === latest.current && answer) setEstimate(answer);
+        })
+        // The request layer has toasted it; the previous figures stay.
+        .catch(() => undefined)
+        .finally(() => {
+          if (ask === latest.current) setFetching(false);
+        });
+    }, ESTIMATE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [active, text, budgetCardId, sync]);
+
+  return {
+    text,
+    setText,
+    amount: readRechargeAmount(text),
+    estimate,
+    estimating: waiting || fetching,
+  };
+}

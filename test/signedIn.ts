@@ -1,0 +1,53 @@
+// A signed-in device with a fake back end that answers the signed-in stores' own loads, so a
+// screen test lists only the answers it is about.
+import type { Wallet } from "@/services/wallet/types";
+
+import { fakeBackend, ok, type FakeRoute } from "./fakeBackend";
+import { seedDevice } from "./storage";
+
+export function walletOf(currency: string, amount: number, id: number | string = currency): Wallet {
+  return { id, currency, amount, estimatedAmount: amount, estimatedCurrency: "USD" };
+}
+
+export function aggregateOf(wallets: Wallet[]) {
+  return {
+    ownerId: 1,
+    currency: "USD",
+    totalAmount: wallets.reduce((sum, wallet) => sum + wallet.amount, 0),
+    totalFrozenAmount: 0,
+    wallets,
+  };
+}
+
+export const EMPTY_CARDS = { cardApplies: [], activeCards: [], disableCards: [] };
+
+export function signedInBackend(routes: Record<string, FakeRoute> = {}) {
+  seedDevice({ token: "token-1" });
+  return fakeBackend({
+    "/vcc/appPreAction": ok({}),
+    "/vcc/auth/user/status": ok({ email: "demo@kestrani.test" }),
+    "/vcc/wallet/fetchAggregateWallet": ok(aggregateOf([])),
+    "/vcc/budgetCard/findCardsByHolder": ok(EMPTY_CARDS),
+    "/vcc/cardBin/listActiveCardBins": ok([]),
+    ...routes,
+  });
+}
+
+/** Holds back the answers of requests whose address matches until `release` is called. */
+export function holdRequests(match: (url: string) => boolean) {
+  const held: { url: string; go: () => void }[] = [];
+  const inner = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (match(url)) await new Promise<void>((go) => held.push({ url, go }));
+    return inner(input, init);
+  }) as typeof fetch;
+  return {
+    held,
+    release(pick: (url: string) => boolean) {
+      const index = held.findIndex((entry) => pick(entry.url));
+      if (index < 0) throw new Error("No held request matches");
+      held.splice(index, 1)[0].go();
+    },
+  };
+}
