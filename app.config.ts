@@ -1,13 +1,16 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
 /**
- * app.json, plus the support-chat SDK's native set-up when the build carries its workspace
- * settings. Without them the app builds as before and has no working support chat.
+ * app.json plus the settings that belong to a build rather than to the source: the support-chat
+ * SDK's native set-up when the build carries its workspace settings (without them the app has no
+ * working support chat), the push project and the Android push sender (see the README).
  */
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   const appId = process.env.EXPO_PUBLIC_INTERCOM_APP_ID;
   const androidApiKey = process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY;
   const plugins = config.plugins ?? [];
+  const pushProjectId = process.env.PUSH_PROJECT_ID;
+  const googleServicesFile = process.env.ANDROID_GOOGLE_SERVICES_FILE;
   return {
     ...config,
     name: config.name ?? "Kestrani",
@@ -20,5 +23,10 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
             ["@intercom/intercom-react-native", { appId, androidApiKey, iosApiKey: "" }],
           ]
         : plugins,
+    android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
+    extra: {
+      ...config.extra,
+      ...(pushProjectId ? { eas: { ...config.extra?.eas, projectId: pushProjectId } } : {}),
+    },
   };
 }

@@ -7,19 +7,23 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { DebugMenu } from "@/components/debug/DebugMenu";
 import { AppContent } from "@/components/shell/AppContent";
 import { ErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { ToastProvider } from "@/components/ui/Toast";
+import { showNotificationsWhileRunning } from "@/platform/pushNotifications";
 import { SystemAlertHost } from "@/platform/systemAlert";
 import { AuthService } from "@/services/AuthService";
 import { CaptchaProvider } from "@/services/captcha/CaptchaProvider";
 import { DebugProvider } from "@/services/DebugService";
 import { IntercomProvider } from "@/services/IntercomService";
+import { PushNotificationsService } from "@/services/PushNotificationsService";
 import { UpgradeProvider } from "@/services/UpgradeService";
 import { WebViewProvider } from "@/services/WebViewService";
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SystemUI.setBackgroundColorAsync("#ffffff").catch(() => undefined);
+showNotificationsWhileRunning();
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -35,15 +39,18 @@ export default function RootLayout() {
             <UpgradeProvider>
               <IntercomProvider>
                 <AuthService.Provider>
-                  <DebugProvider>
-                    <CaptchaProvider>
-                      <WebViewProvider>
-                        <ErrorBoundary>
-                          <AppContent />
-                        </ErrorBoundary>
-                      </WebViewProvider>
-                    </CaptchaProvider>
-                  </DebugProvider>
+                  <PushNotificationsService.Provider>
+                    <DebugProvider>
+                      <DebugMenu />
+                      <CaptchaProvider>
+                        <WebViewProvider>
+                          <ErrorBoundary>
+                            <AppContent />
+                          </ErrorBoundary>
+                        </WebViewProvider>
+                      </CaptchaProvider>
+                    </DebugProvider>
+                  </PushNotificationsService.Provider>
                 </AuthService.Provider>
               </IntercomProvider>
             </UpgradeProvider>

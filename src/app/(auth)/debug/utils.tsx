@@ -1,0 +1,3 @@
+import { DebugUtilsScreen } from "@/components/debug/DebugUtilsScreen";
+
+export default DebugUtilsScreen;

@@ -1,0 +1,39 @@
+import { View } from "react-native";
+
+import { BaseContainer } from "@/components/ui/BaseContainer";
+import { BaseHeader } from "@/components/ui/BaseHeader";
+import { Button } from "@/components/ui/Button";
+import { Text } from "@/components/ui/Text";
+import { usePut } from "@/hooks/useResource";
+import { NotificationMessageBizType } from "@/services/notification/types";
+import { PushNotificationsService } from "@/services/PushNotificationsService";
+import { getDeviceId } from "@/utils/device";
+
+export const TEST_PUSH_PATH = "/vcc/notification/push";
+
+const TEST_PUSH = {
+  ownerId: "1",
+  title: "abc",
+  body: "eee",
+  data: { bizType: NotificationMessageBizType.KYC_SUCCESS, bizId: "123123" },
+};
+
+/** The developer's tools: this device's number and push token, and a push sent to oneself. */
+export function DebugUtilsScreen() {
+  const { pushToken } = PushNotificationsService.useContainer();
+  const testPush = usePut<unknown, typeof TEST_PUSH>(TEST_PUSH_PATH, undefined, null);
+
+  return (
+    <BaseContainer>
+      <BaseHeader title="Utils" />
+      <View className="gap-4 p-4">
+        <Text selectable>{`Device ID: ${getDeviceId()}`}</Text>
+        <Text selectable>{`Push Token: ${pushToken}`}</Text>
+        {/* A failure has been toasted by the client; the button only needs to free itself. */}
+        <Button onPress={() => testPush.sync(TEST_PUSH).catch(() => undefined)}>
+          Test Push Notification
+        </Button>
+      </View>
+    </BaseContainer>
+  );
+}
