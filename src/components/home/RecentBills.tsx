@@ -45,15 +45,17 @@ export const RecentBills = memo(function RecentBills({ billList, isPending }: Re
           <BillListEmptyView />
         )
       ) : (
-        <Block className="my-0 py-1">
-          {recent.map((bill) => (
-            <BillListItem
-              key={`${bill.billType}-${bill.billNo}`}
-              bill={bill}
-              onItemClick={openBills}
-            />
-          ))}
-        </Block>
+        <View testID="recent-bills">
+          <Block className="my-0 py-1">
+            {recent.map((bill) => (
+              <BillListItem
+                key={`${bill.billType}-${bill.billNo}`}
+                bill={bill}
+                onItemClick={openBills}
+              />
+            ))}
+          </Block>
+        </View>
       )}
     </View>
   );
