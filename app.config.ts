@@ -8,9 +8,9 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   const appId = process.env.EXPO_PUBLIC_INTERCOM_APP_ID;
   const androidApiKey = process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY;
-  const plugins = config.plugins ?? [];
   const pushProjectId = process.env.PUSH_PROJECT_ID;
   const googleServicesFile = process.env.ANDROID_GOOGLE_SERVICES_FILE;
+  const plugins = config.plugins ?? [];
   return {
     ...config,
     name: config.name ?? "Kestrani",

@@ -16,10 +16,32 @@ export_web() {
     npx expo export --platform web --output-dir dist --clear
 }
 
+# apt-get that waits while another install or update holds the package manager's lock, instead
+# of failing at once; gives up after APT_LOCK_WAIT_SECONDS (600).
+apt_get_waiting() {
+  local limit=${APT_LOCK_WAIT_SECONDS:-600} waited=0 err status
+  err=$(mktemp)
+  while true; do
+    status=0
+    apt-get "$@" 2>"$err" || status=$?
+    if [ "$status" = 0 ]; then break; fi
+    if ! grep -qE "Could not get lock|Unable to acquire the dpkg frontend lock|Unable to lock" \
+      "$err" || [ "$waited" -ge "$limit" ]; then
+      cat "$err" >&2
+      rm -f "$err"
+      return "$status"
+    fi
+    sleep 1
+    waited=$((waited + 1))
+  done
+  cat "$err" >&2
+  rm -f "$err"
+}
+
 ensure_chromium() {
   if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1; then return 0; fi
   if [ "$(id -u)" = "0" ]; then
-    apt-get update -qq && apt-get install -y -qq chromium >/dev/null
+    apt_get_waiting update -qq && apt_get_waiting install -y -qq chromium >/dev/null
   else
     echo "chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH" >&2
     return 1

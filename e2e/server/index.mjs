@@ -2,7 +2,7 @@
 // stand-ins for the H5 pages, and the web build itself, all on one origin.
 import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { dirname, extname, join, normalize, resolve } from "node:path";
+import { dirname, extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 import { handleControl, takeOverride } from "./control.mjs";
@@ -42,15 +42,29 @@ const cors = {
   "Access-Control-Expose-Headers": "*",
 };
 
-/** Resolves a URL path inside root, refusing anything that climbs out of it. */
+/**
+ * Resolves a URL path inside root, refusing anything that climbs out of it: a sibling folder
+ * whose name starts with root's ("dist-android" beside "dist") is outside too.
+ */
 function fileUnder(root, urlPath) {
-  const target = normalize(join(root, decodeURIComponent(urlPath)));
-  if (!target.startsWith(root)) return null;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const target = resolve(root, `.${decoded}`);
+  const inside = relative(root, target);
+  if (!inside || inside === ".." || inside.startsWith(`..${sep}`) || isAbsolute(inside))
+    return null;
   return existsSync(target) && statSync(target).isFile() ? target : null;
 }
 
-function sendFile(res, file) {
-  res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+function sendFile(res, file, headers = {}) {
+  res.writeHead(200, {
+    "Content-Type": types[extname(file)] ?? "application/octet-stream",
+    ...headers,
+  });
   createReadStream(file).pipe(res);
 }
 
@@ -76,6 +90,7 @@ const H5_PAGES = {
   "/captcha.html": "captcha.html",
   "/dashboard": "page.html",
   "/help-center/main-page": "page.html",
+  "/ticker": "ticker.html",
 };
 
 function h5File(path) {
@@ -111,8 +126,17 @@ const server = createServer(async (req, res) => {
       });
       return sendJson(res, result.status, result.body);
     }
+    // Stand-ins for what an H5 link can lead to: a move to the other name of this server (another
+    // origin to the browser) and a connection that drops.
+    if (path.startsWith("/moved/")) {
+      const other = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
+      res.writeHead(302, { Location: `http://${other}:${url.port}${path.slice(6)}${url.search}` });
+      return res.end();
+    }
+    if (path === "/dropped") return req.socket.destroy();
     const page = h5File(path);
-    if (page) return sendFile(res, page);
+    // Readable from anywhere, as a site with a permissive policy would be.
+    if (page) return sendFile(res, page, { "Access-Control-Allow-Origin": "*" });
     const asset = path !== "/" && fileUnder(webRoot, path);
     if (asset) return sendFile(res, asset);
     const index = join(webRoot, "index.html");

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
-import { control, launch, newPage, outbox } from "../support/browser.mjs";
+import { baseURL, control, launch, newPage, outbox } from "../support/browser.mjs";
 
 const EMAIL = "reset.me@kestrani.test";
 
@@ -58,7 +58,10 @@ describe("verification codes behind the captcha in the browser", () => {
     await page.getByText("Quick security check").waitFor();
     await page.getByText("Confirm you're not a robot to receive your code.").waitFor();
     assert.equal(sends.length, 0);
-    const challenge = page.frameLocator('[data-testid="captcha-webview-interactive"] iframe');
+    // The page sits in a blank frame of the app's that keeps it on its own site.
+    const challenge = page
+      .frameLocator('[data-testid="captcha-webview-interactive"] iframe')
+      .frameLocator("iframe");
     await challenge.getByText("I am human").click();
     await page.getByText("Verification code sent successfully").waitFor();
     await page.getByText("Quick security check").waitFor({ state: "hidden" });
@@ -104,6 +107,31 @@ describe("verification codes behind the captcha in the browser", () => {
     const [first, second] = sends.map((request) => captchaHeaders(request)["x-captcha-token"]);
     assert.notEqual(first, second);
     assert.equal(await page.getByText("Security check failed").count(), 0);
+    await context.close();
+  });
+
+  it("keeps the captcha page on its own site: a move elsewhere is refused", async () => {
+    const other = baseURL.replace("localhost", "127.0.0.1");
+    const { page, context } = await newPage(browser);
+    await page.addInitScript((to) => {
+      localStorage.setItem("e2e_captcha_mode", "wander");
+      localStorage.setItem("e2e_captcha_wander_to", to);
+    }, `${other}/captcha.html`);
+    const elsewhere = [];
+    page.on("request", (request) => {
+      if (request.url().startsWith(other)) elsewhere.push(request.url());
+    });
+    const started = page.waitForResponse((response) => response.url().includes("/captcha.html"));
+    // A valid address makes the field start the hidden captcha page, which then tries to leave.
+    await page.goto("/reset-password");
+    await page.getByPlaceholder("Email address").fill(EMAIL);
+    await started;
+    await page.waitForTimeout(1000);
+    assert.deepEqual(elsewhere, []);
+    assert.equal(
+      page.frames().some((frame) => frame.url().startsWith(other)),
+      false,
+    );
     await context.close();
   });
 });

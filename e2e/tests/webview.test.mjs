@@ -14,6 +14,18 @@ async function pageState(page, holder = "h5-webview") {
   };
 }
 
+const OTHER = baseURL.replace("localhost", "127.0.0.1");
+
+/** The frame the screen shows its page in, and whether its loading indicator is still up. */
+function webView(page) {
+  const holder = page.getByTestId("h5-webview");
+  return {
+    frame: page.frameLocator('[data-testid="h5-webview"] iframe'),
+    indicator: holder.getByRole("progressbar"),
+    frameUrl: () => holder.locator("iframe").getAttribute("src"),
+  };
+}
+
 describe("web view screen in the browser", () => {
   let browser;
   before(async () => {
@@ -103,6 +115,91 @@ describe("web view screen in the browser", () => {
     ]);
     assert.equal(scrollWidth, width);
     assert.equal(await page.getByLabel("Back").count(), 0);
+    await context.close();
+  });
+
+  for (const url of [
+    "javascript:parent.document.title=parent.localStorage.getItem('auth_token')",
+    "JavaScript:parent.document.title=parent.localStorage.getItem('auth_token')",
+    "data:text/html,<script>parent.document.title=parent.localStorage.getItem('auth_token')</script>",
+  ]) {
+    it(`refuses ${url.slice(0, 15)}… before it reaches the frame`, async () => {
+      const { page, context } = await newPage(browser);
+      await openWithStoredSession(page, await signInThroughApi());
+      await page.goto("/home");
+      const title = await page.title();
+      await page.goto(`/webview?url=${encodeURIComponent(url)}&withToken=1`);
+      await page.getByLabel("Back").waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.title(), title);
+      assert.equal(await page.locator('[data-testid="h5-webview"] iframe').count(), 0);
+      assert.equal(await webView(page).indicator.count(), 0);
+      await context.close();
+    });
+  }
+
+  it("an H5 address that moves to another site loads there without the script", async () => {
+    const { page, context } = await newPage(browser);
+    await openWithStoredSession(page, await signInThroughApi());
+    await page.goto("/home");
+    await page.goto(`/webview?url=${encodeURIComponent("/moved/dashboard")}&withToken=1`);
+    const view = webView(page);
+    await view.frame.locator("#token-state").waitFor();
+    assert.equal(await view.frame.locator("#token-state").textContent(), "token: absent");
+    assert.equal(await view.frame.locator("#header-state").textContent(), "hideHeader: no");
+    assert.equal(await view.frameUrl(), `${OTHER}/dashboard`);
+    await context.close();
+  });
+
+  for (const [reason, url] of [
+    ["a dropped connection", "/dropped"],
+    ["a move to a site that does not share its pages", "/moved/favicon.ico"],
+    // The browser reads "\" as "/": the host is the other name, whatever follows "@".
+    ["an address naming another host before a backslash", `${OTHER}\\@${baseURL.slice(7)}/policy`],
+  ]) {
+    it(`${reason} ends the loading and leaves no page with the script`, async () => {
+      const { page, context } = await newPage(browser);
+      await openWithStoredSession(page, await signInThroughApi());
+      await page.goto("/home");
+      await page.goto(`/webview?url=${encodeURIComponent(url)}&withToken=1`);
+      const view = webView(page);
+      // The indicator is up from the first drawing of the web view until loading ends.
+      await page.getByTestId("h5-webview").waitFor();
+      await view.indicator.waitFor({ state: "detached", timeout: 5000 });
+      assert.equal(await view.frame.locator("#token-state").count(), 0);
+      await context.close();
+    });
+  }
+
+  it("gives each page a document of its own and keeps the browser history the app's", async () => {
+    const { page, context } = await newPage(browser);
+    await page.goto("/");
+    await page.goto(`/webview?url=${encodeURIComponent("/ticker?name=first")}`);
+    const entries = await page.evaluate(() => history.length);
+    const { frame } = webView(page);
+    await frame
+      .locator("#tick")
+      .getByText(/^first \d+$/)
+      .waitFor();
+    await frame.locator("#next").click();
+    await frame
+      .locator("#tick")
+      .getByText(/^second \d+$/)
+      .waitFor();
+    // The first page's timer must not write into the second page.
+    for (let i = 0; i < 10; i += 1) {
+      assert.match(await frame.locator("#tick").textContent(), /^second \d+$/);
+      await page.waitForTimeout(30);
+    }
+    await page.getByLabel("Back").click();
+    // Shown again, its declarations run afresh and its timer starts over.
+    await frame
+      .locator("#tick")
+      .getByText(/^first \d+$/)
+      .waitFor();
+    assert.equal(await page.evaluate(() => history.length), entries);
+    await page.getByLabel("Back").click();
+    await page.waitForURL((url) => url.pathname === "/");
     await context.close();
   });
 });

@@ -13,8 +13,17 @@ export interface WebViewHandle {
   goBack: () => void;
 }
 
-export type AppWebViewProps = WebViewProps & { ref?: Ref<WebViewHandle> };
+export type AppWebViewProps = WebViewProps & {
+  ref?: Ref<WebViewHandle>;
+  /**
+   * Origins a page may navigate to, for the browser build, which cannot ask
+   * `onShouldStartLoadWithRequest` about a frame of another origin. The native view filters every
+   * navigation through that callback and ignores this.
+   */
+  allowedFrameOrigins?: string[];
+};
 
-export function WebView({ ref, ...props }: AppWebViewProps) {
+export function WebView({ ref, allowedFrameOrigins, ...props }: AppWebViewProps) {
+  void allowedFrameOrigins;
   return <NativeWebView ref={ref as Ref<NativeWebView>} {...props} />;
 }

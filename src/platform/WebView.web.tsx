@@ -1,12 +1,13 @@
-// The browser has no web view: an iframe stands in. A page of the app's own origin is fetched and
-// written into the frame behind the script that must run before its content, and its links are
-// followed here, so that every page reached inside keeps getting that script. Pages of other
-// origins load as plain frames and get nothing (the browser keeps them out of reach).
+// The browser has no web view: iframes stand in, and only http(s) addresses reach them. A page of
+// the app's own origin is fetched and written into a new frame behind the script that must run
+// before its content, and its links are followed here, so that every page reached inside keeps
+// getting that script. Pages of other origins, also when a redirect leads there, load as plain
+// frames and get nothing (the browser keeps them out of reach).
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
-import { originOf } from "@/utils/origin";
+import { isWebPageAddress, originOf } from "@/utils/origin";
 
 import type { AppWebViewProps, ShouldStartLoadRequest, WebViewHandle } from "./WebView";
 
@@ -34,6 +35,27 @@ function frameLoaded(frame: HTMLIFrameElement) {
   );
 }
 
+function createFrame(doc: Document, title: string, touchable: boolean) {
+  const frame = doc.createElement("iframe");
+  frame.title = title;
+  Object.assign(frame.style, {
+    display: "block",
+    border: "0",
+    // A web view draws a page without a background of its own on white.
+    backgroundColor: themeColors.white,
+    width: "100%",
+    height: "100%",
+    pointerEvents: touchable ? "" : "none",
+  });
+  return frame;
+}
+
+/** The windows a shown page's messages may reach, and the window they must come from. */
+interface ShownFrame {
+  receivers: Window[];
+  sender: () => Window | null;
+}
+
 function navigation(url: string, title: string, canGoBack: boolean) {
   return {
     url,
@@ -52,6 +74,7 @@ export function WebView({
   source,
   style,
   injectedJavaScriptBeforeContentLoaded,
+  allowedFrameOrigins,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onMessage,
@@ -62,18 +85,25 @@ export function WebView({
   pointerEvents,
   testID,
 }: AppWebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const hostRef = useRef<HTMLDivElement | null>(null);
+  const shown = useRef<ShownFrame | null>(null);
+  // Each page shown counts up; a page that finishes loading after a newer one started is dropped.
+  const generation = useRef(0);
   const history = useRef<string[]>([]);
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const uri = source && "uri" in source ? source.uri : undefined;
   const script = injectedJavaScriptBeforeContentLoaded ?? "";
+  const touchable = pointerEvents !== "none";
 
   // The latest props, read when a page loads or by listeners that live as long as a page: a new
   // script (a sign-out) applies to the pages loaded afterwards, as in the native web view.
   const props = {
     script,
+    allowedFrameOrigins,
+    touchable,
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
+    onMessage,
     onLoadEnd,
     onError,
     onHttpError,
@@ -90,26 +120,102 @@ export function WebView({
     latest.current.onLoadEnd?.({ nativeEvent: state } as never);
   }, []);
 
+  const fail = useCallback((url: string, description: string) => {
+    setLoading(false);
+    const state = navigation(url, "", history.current.length > 1);
+    latest.current.onError?.({ nativeEvent: { ...state, code: -1, description } } as never);
+  }, []);
+
+  const relay = useCallback((event: MessageEvent) => {
+    const frame = shown.current;
+    if (!frame || event.source !== frame.sender()) return;
+    latest.current.onMessage?.({
+      nativeEvent: { ...navigation(event.origin, "", false), data: String(event.data) },
+    } as never);
+  }, []);
+
+  /** Puts a new frame in place of the old one: every page starts with a document of its own. */
+  const place = useCallback(
+    (element: HTMLIFrameElement) => {
+      shown.current?.receivers.forEach((win) => win.removeEventListener("message", relay));
+      shown.current = null;
+      hostRef.current?.replaceChildren(element);
+    },
+    [relay],
+  );
+
+  const listen = useCallback(
+    (frame: ShownFrame) => {
+      shown.current = frame;
+      frame.receivers.forEach((win) => win.addEventListener("message", relay));
+    },
+    [relay],
+  );
+
+  const showPlain = useCallback(
+    async (url: string, current: number) => {
+      const { allowedFrameOrigins: origins, touchable } = latest.current;
+      const frame = createFrame(document, url, touchable);
+      let page = frame;
+      if (!origins) {
+        frame.src = url;
+        place(frame);
+        listen({ receivers: [window], sender: () => frame.contentWindow });
+      } else {
+        // The page sits in a blank document of ours whose frame policy keeps it, and every page
+        // it navigates to, on the given origins.
+        place(frame);
+        const doc = frame.contentDocument;
+        const win = frame.contentWindow;
+        if (!doc || !win) return;
+        const policy = doc.createElement("meta");
+        policy.httpEquiv = "Content-Security-Policy";
+        policy.content = `frame-src ${origins.length ? origins.join(" ") : "'none'"}`;
+        doc.head.appendChild(policy);
+        doc.documentElement.style.height = "100%";
+        Object.assign(doc.body.style, { margin: "0", height: "100%", overflow: "hidden" });
+        page = createFrame(doc, url, touchable);
+        page.src = url;
+        doc.body.appendChild(page);
+        // Its parent is our blank document now, and a page may post to the top window as well.
+        listen({ receivers: [win, window], sender: () => page.contentWindow });
+      }
+      await frameLoaded(page);
+      if (current === generation.current) report(url, "");
+    },
+    [listen, place, report],
+  );
+
   const follow = useRef<(href: string) => void>(() => undefined);
   const show = useCallback(
     async (url: string) => {
-      const frame = frameRef.current;
-      if (!frame) return;
+      const current = ++generation.current;
+      if (!hostRef.current) return;
+      // Script addresses and the like never reach a frame, whoever asks.
+      if (!isWebPageAddress(url)) {
+        fail(url, "Refused: not a web page address");
+        return;
+      }
       const { script } = latest.current;
       if (!script || originOf(url) !== appOrigin()) {
-        frame.removeAttribute("srcdoc");
-        frame.src = url;
-        await frameLoaded(frame);
-        report(url, "");
+        await showPlain(url, current);
         return;
       }
       let html: string;
+      let pageUrl: string;
       try {
         const response = await fetch(url, { credentials: "same-origin" });
+        pageUrl = response.url || url;
+        if (current !== generation.current) return;
+        // A redirect to another site: that site gets no script and no frame of ours.
+        if (originOf(pageUrl) !== appOrigin()) {
+          await showPlain(pageUrl, current);
+          return;
+        }
         if (!response.ok) {
           latest.current.onHttpError?.({
             nativeEvent: {
-              ...navigation(url, "", false),
+              ...navigation(pageUrl, "", false),
               statusCode: response.status,
               description: "",
             },
@@ -117,39 +223,36 @@ export function WebView({
         }
         html = await response.text();
       } catch (error) {
-        latest.current.onError?.({
-          nativeEvent: { ...navigation(url, "", false), code: -1, description: String(error) },
-        } as never);
+        if (current !== generation.current) return;
+        fail(url, String(error));
+        // The frame shows the failure (or a page that would not share itself) the browser's way.
+        await showPlain(url, current);
         return;
       }
-      if (!frame.contentDocument) {
-        // A page of another origin is in the frame: take it back to a blank page of ours.
-        frame.src = "about:blank";
-        await frameLoaded(frame);
-      }
+      if (current !== generation.current || !hostRef.current) return;
+      const frame = createFrame(document, pageUrl, latest.current.touchable);
+      place(frame);
+      listen({ receivers: [window], sender: () => frame.contentWindow });
       const doc = frame.contentDocument;
       const win = frame.contentWindow;
       if (!doc || !win) return;
       doc.open();
-      // The written page takes the frame's address, so relative links and location work.
-      win.history.replaceState(null, "", url);
-      doc.write(withScriptFirst(html, script));
+      // The written page takes its own address, so relative links and location work.
+      win.history.replaceState(null, "", pageUrl);
+      doc.write(withScriptFirst(html, latest.current.script));
       doc.close();
       doc.addEventListener("click", (event) => {
         const link = (event.target as Element | null)?.closest?.("a[href]");
         if (!link || event.defaultPrevented) return;
+        event.preventDefault();
         const href = (link as HTMLAnchorElement).href;
         const request: ShouldStartLoadRequest = navigation(href, "", true);
-        if (latest.current.onShouldStartLoadWithRequest?.(request) === false) {
-          event.preventDefault();
-          return;
-        }
-        event.preventDefault();
-        follow.current(href);
+        if (latest.current.onShouldStartLoadWithRequest?.(request) === false) return;
+        if (isWebPageAddress(href)) follow.current(href);
       });
-      report(url, doc.title);
+      report(pageUrl, doc.title);
     },
-    [report],
+    [fail, listen, place, report, showPlain],
   );
 
   useEffect(() => {
@@ -161,13 +264,22 @@ export function WebView({
 
   useEffect(() => {
     if (!uri) return;
-    // Next turn: the frame is in the document by then, and a quick re-render loads only once.
+    // Next turn: a quick re-render loads only once.
     const timer = setTimeout(() => {
       history.current = [uri];
       void show(uri);
     });
     return () => clearTimeout(timer);
   }, [uri, show]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+      shown.current?.receivers.forEach((win) => win.removeEventListener("message", relay));
+      shown.current = null;
+    },
+    [relay],
+  );
 
   useImperativeHandle(
     ref,
@@ -181,32 +293,10 @@ export function WebView({
     [show],
   );
 
-  useEffect(() => {
-    if (!onMessage) return;
-    const listener = (event: MessageEvent) => {
-      if (event.source !== frameRef.current?.contentWindow) return;
-      onMessage({
-        nativeEvent: { ...navigation(event.origin, "", false), data: String(event.data) },
-      } as never);
-    };
-    window.addEventListener("message", listener);
-    return () => window.removeEventListener("message", listener);
-  }, [onMessage]);
-
   return (
     <View testID={testID} style={[styles.fill, style]} pointerEvents={pointerEvents}>
-      <iframe
-        ref={frameRef}
-        title={uri ?? "page"}
-        style={{
-          border: 0,
-          // A web view draws a page without a background of its own on white.
-          backgroundColor: themeColors.white,
-          width: "100%",
-          height: "100%",
-          pointerEvents: pointerEvents === "none" ? "none" : undefined,
-        }}
-      />
+      {/* Frames are put in here one page at a time; React keeps out of it. */}
+      <div ref={hostRef} style={{ width: "100%", height: "100%" }} />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
           <ActivityIndicator color={themeColors.primary} />

@@ -2,6 +2,8 @@ import Constants from "expo-constants";
 import * as Device from "expo-device";
 import * as Notifications from "expo-notifications";
 
+import { logger } from "@/utils/logger";
+
 /** The data a notification carries for the app; the server may send the type as text. */
 export interface PushData {
   bizType?: unknown;
@@ -57,19 +59,19 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
       importance: Notifications.AndroidImportance.MAX,
     });
     if (!Device.isDevice) {
-      console.log("Must use physical device for Push Notifications");
+      logger.log("Must use physical device for Push Notifications");
       return undefined;
     }
     if (!(await hasPushPermission()) && !(await requestPushPermission())) return undefined;
     const projectId = pushProjectId();
     if (!projectId) {
-      console.error("Project ID not found");
+      logger.error("Project ID not found");
       return undefined;
     }
     const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
     return data || undefined;
   } catch (error) {
-    console.warn("Failed to get a push token:", error);
+    logger.warn("Failed to get a push token:", error);
     return undefined;
   }
 }

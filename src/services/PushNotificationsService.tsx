@@ -14,6 +14,7 @@ import {
   type PushData,
 } from "@/platform/pushNotifications";
 import { getDeviceId } from "@/utils/device";
+import { logger } from "@/utils/logger";
 
 import { apiClient } from "./api/ApiClient";
 import { AuthService } from "./AuthService";
@@ -84,7 +85,7 @@ function usePushNotifications() {
           .catch(ignore);
         return true;
       } catch (error) {
-        console.warn("Push registration failed:", error);
+        logger.warn("Push registration failed:", error);
         return false;
       }
     },
@@ -139,7 +140,7 @@ function usePushNotifications() {
 
     const received = addPushReceivedListener(({ id, data }) => {
       // A notification can carry a 3-D Secure code: only its id and type reach the log.
-      console.log("NotificationReceived:", { id, bizType: data.bizType });
+      logger.log("NotificationReceived:", { id, bizType: data.bizType });
       void keepBadgeUp();
     });
     const tapped = addPushTapListener((data) => {

@@ -1,11 +1,12 @@
 import Constants from "expo-constants";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Linking } from "react-native";
 
-import { ANDROID_DOWNLOAD_URL } from "@/constants/config";
+import { ANDROID_DOWNLOAD_URL, MAIN_SITE_URL } from "@/constants/config";
 import { usePost } from "@/hooks/useResource";
 import { showSystemAlert } from "@/platform/systemAlert";
 import { getDeviceId } from "@/utils/device";
+import { openExternalUrl } from "@/utils/openExternalUrl";
+import { isWebPageAddress } from "@/utils/origin";
 import { createNamedContainer } from "@/services/createNamedContainer";
 
 export interface AppPreActionResult {
@@ -22,6 +23,20 @@ function appPreActionBody() {
   };
 }
 
+/**
+ * Where "Update Now" leads: the server's address when it is a web page, else the build's download
+ * page, else the product's site, so the alert that cannot be dismissed always leads somewhere.
+ */
+export function updateAddress(
+  serverUrl: unknown,
+  fallbacks: string[] = [ANDROID_DOWNLOAD_URL, MAIN_SITE_URL],
+): string {
+  const candidates = [serverUrl, ...fallbacks].map((url) =>
+    typeof url === "string" ? url.trim() : "",
+  );
+  return candidates.find(isWebPageAddress) ?? "";
+}
+
 /** Keeps the app behind the update alert for the rest of the run: every dismissal brings it back. */
 function blockForUpdate(downloadUrl: string) {
   const again = () => setTimeout(() => blockForUpdate(downloadUrl));
@@ -32,7 +47,7 @@ function blockForUpdate(downloadUrl: string) {
       {
         text: "Update Now",
         onPress: () => {
-          Linking.openURL(downloadUrl).catch(() => undefined);
+          void openExternalUrl(downloadUrl);
           again();
         },
       },
@@ -57,8 +72,7 @@ function useUpgradeState() {
     checked.current = true;
     sync()
       .then((result) => {
-        if (result?.isForceUpdate)
-          blockForUpdate(result.androidDownloadUrl || ANDROID_DOWNLOAD_URL);
+        if (result?.isForceUpdate) blockForUpdate(updateAddress(result.androidDownloadUrl));
         if (result?.isRegionRestricted && !regionRaised.current) {
           regionRaised.current = true;
           setRegionModalVisible(true);

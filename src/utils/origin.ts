@@ -1,17 +1,24 @@
-const DEFAULT_PORTS: Record<string, string> = { "http:": "80", "https:": "443" };
-
 /**
- * Scheme, host and port of an absolute address, written as a browser's `location.origin`
- * would (lower case, default port dropped); "" for anything that has no such origin.
+ * Scheme, host and port of an absolute address, read the way the browser reads it (`URL`: lower
+ * case, default port dropped, "\" taken as "/"); "" for anything that has no such origin.
  */
 export function originOf(address: string | null | undefined): string {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#@]*@)?([^/?#:]*)(?::(\d+))?(?:[/?#]|$)/i.exec(
-    address ?? "",
-  );
-  if (!match) return "";
-  const scheme = match[1].toLowerCase();
-  const host = match[3].toLowerCase();
-  if (!host) return "";
-  const port = match[4] && match[4] !== DEFAULT_PORTS[scheme] ? `:${match[4]}` : "";
-  return `${scheme}//${host}${port}`;
+  if (!address) return "";
+  try {
+    const { origin } = new URL(address);
+    return origin === "null" ? "" : origin;
+  } catch {
+    return "";
+  }
+}
+
+/** An address a web view may load: a web page over http or https, nothing else. */
+export function isWebPageAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
 }

@@ -15,6 +15,7 @@ import { supportChat } from "@/platform/intercom";
 import type { CardApplyResult } from "@/services/cards/types";
 import { WebViewService } from "@/services/WebViewService";
 import { firstParam } from "@/utils/routeParams";
+import { logger } from "@/utils/logger";
 
 import { ActivationFailedDrawing } from "./ActivationFailedDrawing";
 
@@ -78,7 +79,7 @@ export function CardActiveFailedPage() {
             onPress={() => {
               supportChat
                 .openComposer("Why did I fail to activate my card?")
-                .catch((error) => console.warn("Failed to open the support chat:", error));
+                .catch((error) => logger.warn("Failed to open the support chat:", error));
             }}
             className="flex-row items-center justify-center gap-1 py-1 active:opacity-70"
           >

@@ -1,14 +1,16 @@
 import { BlurView } from "expo-blur";
 import { useRouter } from "expo-router";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Animated, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { getSmallCard } from "@/components/cards/getSmallCard";
 import { Drawing } from "@/components/ui/Drawing";
 import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { useLatest } from "@/hooks/useLatest";
+import { CardsService } from "@/services/CardsService";
 import { getNavigationTargetByMessage } from "@/services/notification/navigation";
 import {
   NotificationMessageBizType,
@@ -92,8 +94,10 @@ export function NotificationPush() {
         onPress={tap}
         className="overflow-hidden rounded-2xl active:opacity-80"
       >
-        <BlurView intensity={50} tint="light" className="bg-gray-100/70 px-4 py-3">
-          <BannerBody message={message} />
+        <BlurView intensity={50} tint="light">
+          <View className="bg-gray-100/70 px-4 py-3">
+            <BannerBody message={message} />
+          </View>
         </BlurView>
       </Pressable>
     </Animated.View>
@@ -121,6 +125,17 @@ function BannerBody({ message }: { message: NotificationMessage }) {
   );
 }
 
-function CardSlot(_: { bizId: string }) {
-  return <View testID="notification-card-slot" className="mr-3 h-10 w-10" />;
+/** The picture of the card the message is about; empty while the card store has no such card. */
+function CardSlot({ bizId }: { bizId: string }) {
+  const { findCardById } = CardsService.useContainer();
+  const cardColor = useMemo(() => {
+    const id = Number.parseInt(String(bizId), 10);
+    const card = Number.isNaN(id) ? undefined : findCardById(id);
+    return card && card.state !== "applying" ? card.cardBin?.cardColor : undefined;
+  }, [bizId, findCardById]);
+  return (
+    <View testID="notification-card-slot" className="mr-3 h-10 w-10 items-center justify-center">
+      {cardColor ? getSmallCard(cardColor) : null}
+    </View>
+  );
 }

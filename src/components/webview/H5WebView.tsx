@@ -1,7 +1,8 @@
 import type { Ref } from "react";
-import { Linking } from "react-native";
+import { Linking, View } from "react-native";
 
 import { WebView, type WebViewHandle } from "@/platform/WebView";
+import { isWebPageAddress } from "@/utils/origin";
 
 export interface H5WebViewProps {
   url: string;
@@ -19,6 +20,15 @@ function handOverToSystem(url: string) {
   return true;
 }
 
+/**
+ * Only web pages load; e-mail and phone links go to the system. Any other scheme (javascript:,
+ * data:, intent: …) is refused: it would run or open something the page has no say over.
+ */
+function shouldLoad(url: string) {
+  if (handOverToSystem(url)) return false;
+  return isWebPageAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
+}
+
 /** The in-app web view of H5 pages: the web view screen's and the dashboard cover's. */
 export function H5WebView({
   url,
@@ -28,6 +38,8 @@ export function H5WebView({
   ref,
   testID = "h5-webview",
 }: H5WebViewProps) {
+  // The first address never passes the navigation filter, so it is checked here.
+  if (!isWebPageAddress(url)) return <View testID={testID} className="flex-1 bg-white" />;
   return (
     <WebView
       ref={ref}
@@ -40,10 +52,12 @@ export function H5WebView({
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       mixedContentMode="compatibility"
+      // Every address reaches shouldLoad, which decides; the web view's own whitelist would hand
+      // unknown schemes to the system instead.
       originWhitelist={["*"]}
       scalesPageToFit
       nestedScrollEnabled={nestedScrollEnabled}
-      onShouldStartLoadWithRequest={(request) => !handOverToSystem(request.url)}
+      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
       onNavigationStateChange={(navigation) => onCanGoBackChange?.(navigation.canGoBack)}
     />
   );

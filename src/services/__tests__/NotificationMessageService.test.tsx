@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import * as Notifications from "expo-notifications";
 import { Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Profiler, useEffect } from "react";
-import { Text } from "react-native";
 
 import { NotificationAlert } from "@/components/notification/NotificationAlert";
 import { NotificationPush } from "@/components/notification/NotificationPush";
+import { Text } from "@/components/ui/Text";
 
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
+import { CardsService } from "../CardsService";
 import type { NotificationMessage } from "../notification/types";
 import {
   CATEGORY_LIST_PATH,
@@ -44,11 +45,13 @@ function Reader() {
 function Layout() {
   return (
     <NotificationMessageService.Provider>
-      <Profiler id="reader" onRender={() => (readerRenders += 1)}>
-        <Reader />
-      </Profiler>
-      <Slot />
-      <NotificationPush />
+      <CardsService.Provider>
+        <Profiler id="reader" onRender={() => (readerRenders += 1)}>
+          <Reader />
+        </Profiler>
+        <Slot />
+        <NotificationPush />
+      </CardsService.Provider>
     </NotificationMessageService.Provider>
   );
 }
@@ -65,6 +68,7 @@ function renderState() {
   );
 }
 
+const CARD_LIST_PATH = "/vcc/budgetCard/findCardsByHolder";
 const badge = jest.mocked(Notifications.setBadgeCountAsync);
 const badges = () => badge.mock.calls.map(([count]) => count);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -77,6 +81,13 @@ function backendWith(unread: FakeRoute, more: Record<string, FakeRoute> = {}) {
     [READ_PATH]: ok(),
     [READ_ALL_PATH]: ok(),
     [PUSHED_PATH]: ok(),
+    [CARD_LIST_PATH]: ok({
+      cardApplies: [],
+      activeCards: [
+        { id: 12, cardNo: "5301000000001234", status: "active", cardBin: { cardColor: "green" } },
+      ],
+      disableCards: [],
+    }),
     ...more,
   });
 }
@@ -102,10 +113,9 @@ describe("unread poll and badge", () => {
     expect(badges()).toEqual([0, 3]);
     expect(store.unreadCount).toBe(3);
     expect(store.categories).toEqual([{ code: 1, name: "System" }]);
-    expect(backend.requests.map((request) => request.path)).toEqual([
-      UNREAD_PATH,
-      CATEGORY_LIST_PATH,
-    ]);
+    expect(
+      backend.requests.map((request) => request.path).filter((path) => path !== CARD_LIST_PATH),
+    ).toEqual([UNREAD_PATH, CATEGORY_LIST_PATH]);
 
     await tick();
     await tick();
@@ -286,11 +296,22 @@ describe("in-app banner", () => {
     expect(screen.getByText("Title 3")).toBeTruthy();
   });
 
+  it.each([
+    ["a card of the store shows its picture", "12", "small-card-green"],
+    ["an unknown card leaves the slot empty", "77", null],
+  ])("a card success: %s", async (_, bizId, picture) => {
+    backendWith(ok({ pushMessages: [message(5, { bizType: 103, bizId })] }));
+    renderState();
+    await settle();
+    const slot = screen.getByTestId("notification-card-slot");
+    if (picture) expect(within(slot).getByTestId(picture)).toBeTruthy();
+    else expect(slot.children).toHaveLength(0);
+  });
+
   it("a tapped card success opens the card's activation, its id kept in its parameter", async () => {
     backendWith(ok({ pushMessages: [message(5, { bizType: 103, bizId: "12&x=1" })] }));
     renderState();
     await settle();
-    expect(screen.getByTestId("notification-card-slot")).toBeTruthy();
     fireEvent.press(screen.getByText("Title 5"));
     await settle();
     expect(screen).toHavePathname("/cards/active");

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Device from "expo-device";
 import * as Notifications from "expo-notifications";
 import * as SecureStore from "expo-secure-store";
-import { AppState, Pressable, Text, type AppStateStatus } from "react-native";
+import { AppState, Pressable, type AppStateStatus } from "react-native";
+
+import { Text } from "@/components/ui/Text";
 
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
 import { renderApp } from "../../../test/renderApp";

@@ -6,7 +6,12 @@ import { Text } from "@/components/ui/Text";
 import { API_URLS } from "@/constants/environments";
 
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
-import { UpgradeProvider, useUpgrade, type AppPreActionResult } from "../UpgradeService";
+import {
+  updateAddress,
+  UpgradeProvider,
+  useUpgrade,
+  type AppPreActionResult,
+} from "../UpgradeService";
 
 function Probe() {
   const { regionModalVisible, dismissRegionModal } = useUpgrade();
@@ -76,6 +81,16 @@ describe("start-up check", () => {
   it.each([
     ["the answer's address", "https://store.test/kestrani.apk", "https://store.test/kestrani.apk"],
     ["the default page when it is empty", "", "https://kestrani.test/download"],
+    [
+      "the default page instead of a script",
+      "javascript:alert(1)",
+      "https://kestrani.test/download",
+    ],
+    [
+      "the default page instead of an app link",
+      "intent://x#Intent;end",
+      "https://kestrani.test/download",
+    ],
   ])("a forced update blocks the app and opens %s", async (_reason, address, opened) => {
     await start({ isForceUpdate: true, androidDownloadUrl: address });
     expect(alert).toHaveBeenCalledTimes(1);
@@ -97,6 +112,38 @@ describe("start-up check", () => {
     expect(alert).toHaveBeenCalledTimes(1);
     act(() => jest.runOnlyPendingTimers());
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      "the server's web page",
+      "https://store.test/k.apk",
+      ["https://d.test", "https://m.test"],
+      "https://store.test/k.apk",
+    ],
+    ["the download page", "", ["https://d.test", "https://m.test"], "https://d.test"],
+    ["the main site without a download page", undefined, ["", "https://m.test"], "https://m.test"],
+    [
+      "the main site past a broken setting",
+      "data:,x",
+      ["market://x", "https://m.test"],
+      "https://m.test",
+    ],
+    ["nothing when nothing is set", null, ["", ""], ""],
+  ])("Update Now leads to %s", (_reason, server, fallbacks, expected) => {
+    expect(updateAddress(server, fallbacks)).toBe(expected);
+  });
+
+  it("without a download page setting, the build's main site is the default", () => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_ANDROID_DOWNLOAD_URL = "";
+    process.env.EXPO_PUBLIC_MAIN_SITE_URL = "https://www.kestrani.test";
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const upgrade: typeof import("../UpgradeService") = require("../UpgradeService");
+      expect(upgrade.updateAddress("")).toBe("https://www.kestrani.test");
+    });
+    process.env = saved;
   });
 
   it("the alert comes back after any other dismissal", async () => {

@@ -7,7 +7,7 @@ import { WebView } from "@/platform/WebView";
 import { getH5SiteOrigin } from "@/utils/h5Url";
 import { logger } from "@/utils/logger";
 
-import { isCaptchaNavigationAllowed } from "./captchaNavigation";
+import { captchaFrameOrigins, isCaptchaNavigationAllowed } from "./captchaNavigation";
 import { useCaptcha } from "./useCaptcha";
 
 const ORIGIN_WHITELIST = ["https://*", "http://*", "about:*"];
@@ -38,6 +38,7 @@ function CaptchaWebView({
       webviewDebuggingEnabled={false}
       scrollEnabled={!interactive}
       nestedScrollEnabled={interactive}
+      allowedFrameOrigins={captchaFrameOrigins(siteOrigin)}
       onShouldStartLoadWithRequest={(request) =>
         isCaptchaNavigationAllowed(request.url, siteOrigin)
       }

@@ -1,4 +1,4 @@
-import { originOf } from "@/utils/origin";
+import { isWebPageAddress, originOf } from "@/utils/origin";
 
 import { CAPTCHA_WIDGET_ORIGIN } from "./constants";
 
@@ -9,6 +9,10 @@ import { CAPTCHA_WIDGET_ORIGIN } from "./constants";
  */
 export function isCaptchaNavigationAllowed(url: string, siteOrigin: string): boolean {
   if (/^about:/i.test(url)) return true;
-  const origin = originOf(url);
-  return origin !== "" && (origin === siteOrigin || origin === CAPTCHA_WIDGET_ORIGIN);
+  return isWebPageAddress(url) && captchaFrameOrigins(siteOrigin).includes(originOf(url));
+}
+
+/** The origins the captcha web views may show: the captcha page's site and the widget's. */
+export function captchaFrameOrigins(siteOrigin: string): string[] {
+  return siteOrigin ? [siteOrigin, CAPTCHA_WIDGET_ORIGIN] : [CAPTCHA_WIDGET_ORIGIN];
 }

@@ -20,6 +20,15 @@ export interface CaptchaOperations {
 }
 
 const NEEDS_NEW_TOKEN = ["CAPTCHA_REQUIRED", "CAPTCHA_INVALID"];
+const VERIFICATION_FAILED = "Verification failed, please try again.";
+
+/** A captcha refusal this app has no rule for still tells the user something. */
+function toastUnknownCaptchaFailure(error: unknown) {
+  const key = errorKey(error);
+  if (!key || !isCaptchaError(error)) return;
+  if (key === "CAPTCHA_UNAVAILABLE" || NEEDS_NEW_TOKEN.includes(key)) return;
+  Toast.error((error as ApiError).message || VERIFICATION_FAILED);
+}
 
 function errorKey(error: unknown): string | null {
   return error instanceof ApiError ? error.error : null;
@@ -50,7 +59,10 @@ export async function sendWithCaptcha<T>(
       Toast.error("Service busy, please try again in a moment.");
       throw error;
     }
-    if (key === null || !NEEDS_NEW_TOKEN.includes(key)) throw error;
+    if (key === null || !NEEDS_NEW_TOKEN.includes(key)) {
+      toastUnknownCaptchaFailure(error);
+      throw error;
+    }
   }
   invalidate();
   const headers = await headersFor(getToken, true);
@@ -59,7 +71,9 @@ export async function sendWithCaptcha<T>(
   } catch (error) {
     const key = errorKey(error);
     if (key === "CAPTCHA_UNAVAILABLE" || (key !== null && NEEDS_NEW_TOKEN.includes(key))) {
-      Toast.error("Verification failed, please try again.");
+      Toast.error(VERIFICATION_FAILED);
+    } else {
+      toastUnknownCaptchaFailure(error);
     }
     throw error;
   }

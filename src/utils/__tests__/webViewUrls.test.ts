@@ -1,7 +1,7 @@
 import vm from "node:vm";
 
 import { buildUrlWithParams } from "../buildUrlWithParams";
-import { originOf } from "../origin";
+import { isWebPageAddress, originOf } from "../origin";
 import { createWebViewInjectedScript } from "../webViewInjectedScript";
 
 describe("buildUrlWithParams", () => {
@@ -32,11 +32,35 @@ describe("originOf", () => {
     ["http://localhost:80/", "http://localhost"],
     ["https://user@h5.example.com/", "https://h5.example.com"],
     ["https://h5.example.com.evil.test/", "https://h5.example.com.evil.test"],
+    // The browser takes "\\" for "/": the host is the part before it, not the part after "@".
+    ["http://evil.test\\@h5.example.com/", "http://evil.test"],
+    ["http://h5.example.com\\@evil.test/", "http://h5.example.com"],
+    ["HTTPS://H5.EXAMPLE.COM", "https://h5.example.com"],
     ["/dashboard", ""],
     ["about:blank", ""],
+    ["javascript:alert(1)", ""],
     ["", ""],
   ])("%s", (address, expected) => {
     expect(originOf(address)).toBe(expected);
+  });
+});
+
+describe("isWebPageAddress", () => {
+  it.each([
+    ["https://h5.example.com/dashboard", true],
+    ["HTTP://localhost:8100/policy", true],
+    ["javascript:parent.document.title=1", false],
+    [" javascript:alert(1)", false],
+    ["JavaScript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["vbscript:msgbox(1)", false],
+    ["file:///etc/passwd", false],
+    ["blob:https://h5.example.com/1", false],
+    ["about:blank", false],
+    ["/dashboard", false],
+    ["", false],
+  ])("%s: %p", (address, expected) => {
+    expect(isWebPageAddress(address)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams, usePathname } from "expo-router";
-import { Text } from "react-native";
+import { Text } from "@/components/ui/Text";
 
 import ApplyRoute from "@/app/(auth)/cards/apply";
 import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services/cards/types";

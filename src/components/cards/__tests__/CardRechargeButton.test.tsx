@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useLocalSearchParams } from "expo-router";
-import { Text } from "react-native";
+import { Text } from "@/components/ui/Text";
 
 import { CardRechargeButton } from "@/components/cards/CardRechargeButton";
 import { ToastProvider } from "@/components/ui/Toast";

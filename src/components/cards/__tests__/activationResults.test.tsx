@@ -1,7 +1,7 @@
 import Intercom from "@intercom/intercom-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams, usePathname } from "expo-router";
-import { Text } from "react-native";
+import { Text } from "@/components/ui/Text";
 
 import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
 import ActiveRoute from "@/app/(auth)/cards/active";

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
-import { Text } from "react-native";
 
 import { DebugUtilsScreen } from "@/components/debug/DebugUtilsScreen";
 import { Header } from "@/components/ui/Header";
+import { Text } from "@/components/ui/Text";
 import { apiClient } from "@/services/api/ApiClient";
 import { AuthService } from "@/services/AuthService";
 

@@ -176,6 +176,19 @@ describe("VerifyEmailCodeInput", () => {
     expect(screen.queryByText("busy")).toBeNull();
     expect(screen.getByText("Send")).toBeTruthy();
   });
+
+  it.each([
+    ["the server's message", "Check expired, start again", "Check expired, start again"],
+    ["a general line without one", "", "Verification failed, please try again."],
+  ])("an unknown captcha refusal shows %s", async (_reason, message, shown) => {
+    setup([fail(7, "CAPTCHA_EXPIRED", message)]);
+    renderEmail();
+    await flush();
+    await pressSend();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText("Send")).toBeTruthy();
+    expect(screen.queryByText("60s")).toBeNull();
+  });
 });
 
 describe("VerifyPhoneCodeInput", () => {

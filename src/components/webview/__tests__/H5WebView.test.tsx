@@ -30,10 +30,28 @@ describe("H5WebView", () => {
     ["TEL:+4930123456", false, true],
     ["https://other.test/page", true, false],
     ["https://h5.test/policy", true, false],
+    ["about:blank", true, false],
+    ["javascript:parent.document.title=localStorage.auth_token", false, false],
+    ["data:text/html,<script>alert(1)</script>", false, false],
+    ["vbscript:msgbox(1)", false, false],
+    ["intent://scan/#Intent;scheme=zxing;end", false, false],
   ])("%s loads in the page: %p", (url, loads, opened) => {
     render(<H5WebView url="https://h5.test/" script="" />);
     expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it.each([
+    "javascript:parent.document.title=localStorage.getItem('auth_token')",
+    "JAVASCRIPT:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "vbscript:msgbox(1)",
+    "dashboard",
+  ])("never hands %s to the web view", (url) => {
+    render(<H5WebView url={url} script="window._token = 't';" />);
+    const props = webViewProps();
+    expect(props.source).toBeUndefined();
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
   it("ignores an address the system cannot open", async () => {

@@ -104,6 +104,17 @@ describe("WebviewScreen", () => {
     expect(screen).toHavePathname("/home");
   });
 
+  it("refuses an address that is not a web page, keeping its back arrow", async () => {
+    seedDevice({ token: "stored-token" });
+    fakeBackend({ "/vcc/appPreAction": ok({}) });
+    const url = "javascript:parent.document.title=parent.localStorage.getItem('auth_token')";
+    renderApp(`/webview?${new URLSearchParams({ url, withToken: "1" })}`, screens);
+    const view = await screen.findByTestId("h5-webview");
+    expect(view.props.source).toBeUndefined();
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(screen.getByTestId("webview-back")).toBeTruthy();
+  });
+
   it.each([
     [{ hideHeader: "1" }, false],
     [{ hideHeader: "true" }, false],

@@ -103,6 +103,28 @@ describe("sendWithCaptcha", () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each<[string, FakeReply[], number, string]>([
+    ["an unknown captcha key", [fail(7, "CAPTCHA_EXPIRED", "Check expired")], 1, "Check expired"],
+    [
+      "an unknown captcha key without a message",
+      [fail(7, "CAPTCHA_EXPIRED", "")],
+      1,
+      "Verification failed, please try again.",
+    ],
+    [
+      "an unknown captcha key on the retry",
+      [fail(7, "CAPTCHA_INVALID", "x"), fail(7, "CAPTCHA_LOCKED", "Too many checks")],
+      2,
+      "Too many checks",
+    ],
+  ])("%s is never silent", async (_reason, answers, sends, message) => {
+    const { run, sent } = setup(answers, []);
+    await expect(run()).rejects.toBeInstanceOf(ApiError);
+    expect(sent()).toHaveLength(sends);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(message);
+  });
+
   it("a cancelled retry sends nothing more", async () => {
     const { run, sent } = setup(
       [fail(7, "CAPTCHA_INVALID", "x")],
