@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from "react";
+import { useState, type ReactElement, type ReactNode } from "react";
 import {
   KeyboardAvoidingView,
   ScrollView,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -13,6 +14,9 @@ import { classNames } from "@/utils/classNames";
 import { KeyboardDismissArea, primaryRefreshControl } from "../frameParts";
 import { useKeyboardShown } from "../useKeyboardShown";
 import { useLoadMore } from "./useLoadMore";
+
+/** What the frame gives its scroll view: refresh, load-more and keyboard handling. */
+export type TabScrollProps = ScrollViewProps & { className?: string };
 
 export interface TabBaseContainerProps {
   children?: ReactNode;
@@ -26,6 +30,8 @@ export interface TabBaseContainerProps {
   className?: string;
   scrollViewClassName?: string;
   style?: StyleProp<ViewStyle>;
+  /** Draws the scrolling part with these props in place of a plain scroll view (a long list). */
+  renderScrollView?: (props: TabScrollProps) => ReactElement;
 }
 
 /** The frame of the tab screens: a header slot over one scroll view with refresh and load-more. */
@@ -41,6 +47,7 @@ export function BaseContainer({
   className,
   scrollViewClassName,
   style,
+  renderScrollView,
 }: TabBaseContainerProps) {
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
@@ -60,24 +67,25 @@ export function BaseContainer({
     }
   };
 
+  const scrollProps: TabScrollProps = {
+    testID: "tab-scroll",
+    className: classNames("flex-1 bg-white", scrollViewClassName),
+    showsVerticalScrollIndicator: false,
+    keyboardShouldPersistTaps: "handled",
+    scrollEventThrottle: 16,
+    onScroll: loadMore.onScroll,
+    contentContainerStyle: keyboardShown ? { paddingBottom: 0 } : undefined,
+    refreshControl: primaryRefreshControl(refreshing, onRefresh && refresh),
+    children,
+  };
+
   const frame = (
     <View
       className={classNames("flex-1 bg-white", className)}
       style={[{ paddingTop: insets.top }, style]}
     >
       {header}
-      <ScrollView
-        testID="tab-scroll"
-        className={classNames("flex-1 bg-white", scrollViewClassName)}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={loadMore.onScroll}
-        contentContainerStyle={keyboardShown ? { paddingBottom: 0 } : undefined}
-        refreshControl={primaryRefreshControl(refreshing, onRefresh && refresh)}
-      >
-        {children}
-      </ScrollView>
+      {(renderScrollView ?? plainScrollView)(scrollProps)}
     </View>
   );
 
@@ -90,4 +98,8 @@ export function BaseContainer({
       )}
     </KeyboardAvoidingView>
   );
+}
+
+function plainScrollView(props: TabScrollProps) {
+  return <ScrollView {...props} />;
 }
