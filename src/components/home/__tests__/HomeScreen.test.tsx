@@ -3,9 +3,9 @@ import { Image, Modal } from "react-native";
 import { router } from "expo-router";
 import { Profiler } from "react";
 
+import BillsRoute from "@/app/(auth)/(tabs)/bills";
 import HomeRoute from "@/app/(auth)/(tabs)/home";
 import { Text } from "@/components/ui/Text";
-import { useBillList } from "@/hooks/useBillList";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import type { Bill } from "@/services/bills/types";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
@@ -325,15 +325,13 @@ describe("recent bills", () => {
   });
 
   it("shares one request of the last year with the Bills tab", async () => {
-    function BillsProbe() {
-      const { billList } = useBillList({ timeStart: getStartTime(), timeEnd: getEndTime() });
-      return <Text>{`bills tab with ${billList.length}`}</Text>;
-    }
     const backend = homeBackend({ [BILLS]: ok([bill(1), bill(2)]) });
-    renderApp("/home", { ...screens, "(auth)/(tabs)/bills": BillsProbe });
+    renderApp("/home", { ...screens, "(auth)/(tabs)/bills": BillsRoute });
     await screen.findByText("Purchase 1");
     fireEvent.press(screen.getByLabelText("All transactions"));
-    expect(await screen.findByText("bills tab with 2")).toBeTruthy();
+    await waitFor(() => expect(screen).toHavePathname("/bills"));
+    // Home is hidden now: the rows found are the Bills tab's own, from the same cache entry.
+    expect(await screen.findByTestId("bill-B2")).toBeTruthy();
     expect(backend.to(BILLS)).toHaveLength(1);
     expect(backend.last(BILLS)?.body).toMatchObject({
       timeStart: getStartTime(),
