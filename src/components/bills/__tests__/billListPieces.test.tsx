@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
-import { Text } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { BillType, type Bill } from "@/services/bills/types";
 
