@@ -81,5 +81,7 @@ export function signedInRoutes(): Record<string, FakeRoute> {
       wallets,
     }),
     [CARDS]: ok({ cardApplies: [], activeCards: [activeCard], disableCards: [frozenCard] }),
+    // The card products load with every signed-in period.
+    "/vcc/cardBin/listActiveCardBins": ok([]),
   };
 }
