@@ -83,6 +83,15 @@ describe("Home and the notification center in the browser", () => {
     // A 3-D Secure message is about this screen: it stays.
     assert.equal(new URL(page.url()).pathname, "/notification");
 
+    // A web link in a message's text opens by itself in the in-app web view, without the token.
+    await page.getByText("Details", { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/webview");
+    const opened = new URL(page.url()).searchParams;
+    assert.equal(opened.get("url"), "https://example.com/rewards");
+    assert.equal(opened.get("withToken"), "0");
+    await page.goBack();
+    await page.getByText("Card verification code").waitFor();
+
     const finance = page.waitForResponse(
       (res) => res.url().includes(LIST) && res.url().includes("category=2"),
     );
