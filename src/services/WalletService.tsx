@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 
+import { useBackgroundReload } from "@/hooks/useBackgroundReload";
 import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { equalIgnoreCase } from "@/utils/mask";
@@ -14,10 +15,14 @@ export const SHOW_BALANCE_KEY = "wallet_show_balance";
 const NO_WALLET: Partial<Wallet> = Object.freeze({});
 
 function useWallet() {
-  const walletResource = useGet<AggregateWallet | null>(
-    "/vcc/wallet/fetchAggregateWallet",
-    null,
-    EMPTY_AGGREGATE_WALLET,
+  // Screens reload the wallet each time they come to the front; such a reload is the
+  // container's business, so an unchanged answer re-renders none of its readers.
+  const { resource: walletResource, reload } = useBackgroundReload(
+    useGet<AggregateWallet | null>(
+      "/vcc/wallet/fetchAggregateWallet",
+      null,
+      EMPTY_AGGREGATE_WALLET,
+    ),
   );
   const wallets = useStableValue(walletResource.data?.wallets ?? []);
   const totalAmount = walletResource.data?.totalAmount ?? 0;
@@ -44,10 +49,9 @@ function useWallet() {
     [wallets],
   );
 
-  const { sync } = walletResource;
   const fetchWallet = useCallback(() => {
-    sync().catch(() => undefined);
-  }, [sync]);
+    reload().catch(() => undefined);
+  }, [reload]);
 
   return useMemo(
     () => ({
