@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
+import { z } from "zod";
 
 import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
@@ -25,8 +26,8 @@ function useWallet() {
 
   useEffect(() => {
     let current = true;
-    SecureStoreService.getItem<unknown>(SHOW_BALANCE_KEY).then((stored) => {
-      if (current && typeof stored === "boolean") setShowBalanceState(stored);
+    SecureStoreService.getItem(SHOW_BALANCE_KEY, z.boolean()).then((stored) => {
+      if (current && stored !== null) setShowBalanceState(stored);
     });
     return () => {
       current = false;
