@@ -122,7 +122,9 @@ function useInterlaceKyc() {
     const form = new FormData();
     await appendFormFile(form, "file", { uri, name: "kyc_upload.jpg", type: "image/jpeg" });
     const path = apiClient.buildUrl(`${CARDHOLDER_PATH}/upload`, { channelId: channel });
-    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, true);
+    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, {
+      silent: true,
+    });
     if (!answer?.fileId || !answer.fileUploaded) throw new Error(UPLOAD_UNUSABLE);
     return answer;
   }, []);
