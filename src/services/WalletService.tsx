@@ -7,6 +7,7 @@ import { equalIgnoreCase } from "@/utils/mask";
 
 import { createNamedContainer } from "./createNamedContainer";
 import { SecureStoreService } from "./SecureStoreService";
+import { aggregateWalletSchema } from "./wallet/schemas";
 import { EMPTY_AGGREGATE_WALLET, type AggregateWallet, type Wallet } from "./wallet/types";
 
 export const SHOW_BALANCE_KEY = "wallet_show_balance";
@@ -19,6 +20,7 @@ function useWallet() {
     "/vcc/wallet/fetchAggregateWallet",
     null,
     EMPTY_AGGREGATE_WALLET,
+    { schema: aggregateWalletSchema },
   );
   const wallets = useStableValue(walletResource.data?.wallets ?? []);
   const totalAmount = walletResource.data?.totalAmount ?? 0;
