@@ -213,7 +213,8 @@ export class ApiClient {
       const answer: unknown = await response.json();
       if (!suppressLog) logger.log("[Response]", logUrl, maskAnswer(url, answer));
       const data = this.unpack(answer, silent, "Request failed", sentToken);
-      return schema ? this.check(schema, data, silent, logUrl) : (data as T);
+      if (!schema) return data as T;
+      return this.check(schema, data, silent, suppressLog ? null : logUrl);
     } catch (failure) {
       const error = this.toApiError(failure, timedOut, silent);
       if (!suppressLog) logger.warn("[Request Error]", logUrl, error.code, error);
@@ -298,12 +299,12 @@ export class ApiClient {
   }
 
   /** Data of another shape than the caller relies on is no usable answer. */
-  private check<T>(schema: z.ZodType<T>, data: unknown, silent: boolean, logUrl: string): T {
+  private check<T>(schema: z.ZodType<T>, data: unknown, silent: boolean, logUrl: string | null) {
     const checked = schema.safeParse(data);
     if (checked.success) return checked.data;
     // Paths and expectations only: the values themselves may be credentials.
     const issues = checked.error.issues.map((issue) => `${issue.path.join(".")}: ${issue.message}`);
-    logger.warn("[Answer] unexpected shape", logUrl, issues);
+    if (logUrl !== null) logger.warn("[Answer] unexpected shape", logUrl, issues);
     if (!silent) Toast.error("Request failed");
     throw deviceFailure("Request failed", "unreadable");
   }

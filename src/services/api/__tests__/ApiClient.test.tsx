@@ -502,6 +502,9 @@ describe("request log", () => {
     expect(logs[2].slice(1, 3)).toEqual([`${BASE}/vcc/x`, 3]);
     logs.length = 0;
     await settle(() => client.get("/vcc/x", null, { silent: true, suppressLog: true }));
+    fakeBackend({ "/vcc/x": ok("not a number") });
+    const schema = z.number();
+    await settle(() => client.get("/vcc/x", null, { silent: true, suppressLog: true, schema }));
     expect(logs).toEqual([]);
   });
 });
