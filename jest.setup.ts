@@ -39,6 +39,12 @@ jest.mock("expo-file-system", () => {
     async text() {
       return files.get(this.uri) ?? "";
     }
+    info() {
+      return this.exists ? { exists: true, uri: this.uri, size: this.size } : { exists: false };
+    }
+    async bytes() {
+      return new TextEncoder().encode(files.get(this.uri) ?? "");
+    }
     delete() {
       files.delete(this.uri);
     }

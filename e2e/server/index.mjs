@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 
 import { handleControl, takeOverride } from "./control.mjs";
 import { dispatch } from "./router.mjs";
+import { STORAGE_PREFIX, handleStorage } from "./storage.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.E2E_PORT || process.env.PORT || 8100);
@@ -123,6 +124,9 @@ const server = createServer(async (req, res) => {
         url,
       });
       return sendJson(res, result.status, result.body);
+    }
+    if (path.startsWith(STORAGE_PREFIX)) {
+      return await handleStorage(req, res, url, cors, () => readBody(req));
     }
     // Stand-ins for what an H5 link can lead to: a move to the other name of this server (another
     // origin to the browser) and a connection that drops.

@@ -193,14 +193,15 @@ function useAuth() {
   );
 
   const [userInfoLoaded, setUserInfoLoaded] = useState(false);
-  const fetchUserInfo = usePromiseThrottle(async () => {
+  const reloadUserInfo = useCallback(async () => {
     try {
       const info = await syncUserRecord();
       if (info?.email) updateInfo({ email: info.email, name: supportChatName(info) });
     } finally {
       setUserInfoLoaded(true);
     }
-  });
+  }, [syncUserRecord, updateInfo]);
+  const fetchUserInfo = usePromiseThrottle(reloadUserInfo);
 
   const isLogin = Boolean(token);
   useEffect(() => {
@@ -227,6 +228,8 @@ function useAuth() {
       register,
       userInfo: userRecord.data ?? EMPTY_USER_INFO,
       fetchUserInfo,
+      // After a change of the record: a throttled call could hand back a load started before it.
+      reloadUserInfo,
       userInfoLoaded,
       addBeforeLogoutHandler,
       removeBeforeLogoutHandler,
@@ -242,6 +245,7 @@ function useAuth() {
       register,
       userRecord.data,
       fetchUserInfo,
+      reloadUserInfo,
       userInfoLoaded,
       addBeforeLogoutHandler,
       removeBeforeLogoutHandler,

@@ -21,7 +21,8 @@ function random(seed) {
 }
 
 const STATUS_LABELS = { succeed: "Completed", pending: "Processing", failed: "Failed" };
-const MERCHANTS = ["Amazon", "Google", "Facebook", "Netflix", "Spotify", "Apple", "Uber"];
+// Some of them have logos in the app, the others show the type icon.
+const MERCHANTS = ["Amazon", "Starbucks", "Netflix", "Uber", "OpenAI", "Spotify", "Walmart"];
 const maskCardNo = (cardNo) => `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;
 
 // Each kind: the bill type, business type, direction, title, account and amount range.
@@ -203,6 +204,21 @@ function showBill(bill) {
         title: "Details",
         details: [
           ...(bill.cardNo ? [{ title: "Card", value: bill.cardNo, valueLabel: "" }] : []),
+          ...(bill.merchantName
+            ? [
+                {
+                  title: "Merchant",
+                  value: bill.merchantName,
+                  help: {
+                    title: "Merchant",
+                    body: [
+                      "The name the merchant gave the card network.",
+                      "It may differ from the shop's sign.",
+                    ],
+                  },
+                },
+              ]
+            : []),
           { title: "Time", value: bill.createdAt, valueType: "time" },
           { title: "Bill No.", value: bill.billNo, valueLabel: "", copyable: true },
         ],

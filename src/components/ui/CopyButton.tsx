@@ -1,11 +1,10 @@
-import * as Clipboard from "expo-clipboard";
 import { Pressable, type ColorValue } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
-import { useToast } from "./Toast";
+import { useCopyText } from "./useCopyText";
 
 export interface CopyButtonProps {
   text: string;
@@ -20,22 +19,12 @@ export function CopyButton({
   color = themeColors.primary,
   className,
 }: CopyButtonProps) {
-  const toast = useToast();
-  const copy = async () => {
-    let written: boolean;
-    try {
-      // The browser's fallback copy resolves false instead of failing.
-      written = await Clipboard.setStringAsync(text);
-    } catch {
-      return;
-    }
-    if (written) toast.success("Copied successfully");
-  };
+  const copy = useCopyText();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Copy"
-      onPress={copy}
+      onPress={() => copy(text)}
       className={classNames("active:opacity-70", className)}
     >
       <Drawing name="copy" width={size} height={size} color={color} />

@@ -15,6 +15,8 @@ export interface ListItemProps {
   subtitle?: string;
   rightText?: string;
   rightSubtext?: string;
+  /** Title form only: a status colour for `rightSubtext`. */
+  rightSubtextClassName?: string;
   /** Title form only. */
   onPress?: () => void;
   isLast?: boolean;
@@ -39,6 +41,7 @@ function TitleItem({
   subtitle,
   rightText,
   rightSubtext,
+  rightSubtextClassName,
   onPress,
   isLast,
   className,
@@ -54,7 +57,9 @@ function TitleItem({
       <View className="flex-row items-center justify-between">
         <Text className="text-xs font-light text-gray-400">{subtitle}</Text>
         {rightSubtext !== undefined ? (
-          <Text className="text-xs font-light text-gray-500">{rightSubtext}</Text>
+          <Text className={classNames("text-xs font-light text-gray-500", rightSubtextClassName)}>
+            {rightSubtext}
+          </Text>
         ) : null}
       </View>
     </>

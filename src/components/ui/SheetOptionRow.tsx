@@ -22,7 +22,13 @@ export interface SheetOptionRowProps {
 export function SheetOptionRow({ option, selected, onPress, look, children }: SheetOptionRowProps) {
   if (children) {
     return (
-      <Pressable accessibilityRole="button" disabled={option.disabled} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        aria-selected={selected}
+        aria-disabled={!!option.disabled}
+        disabled={option.disabled}
+        onPress={onPress}
+      >
         {children}
       </Pressable>
     );

@@ -1,4 +1,5 @@
 // Bill records and enums; member values are the server's own.
+import type { ReactNode } from "react";
 
 export enum BillType {
   WALLET = 100,
@@ -112,4 +113,17 @@ export type BillRouteType = "wallet" | "card";
 
 export function toBillRouteType(billType: number): BillRouteType {
   return billType === BillType.WALLET ? "wallet" : "card";
+}
+
+/** One account of the bill list's account filter: a card or a wallet. */
+export interface BillAccount {
+  /** "card-" or "wallet-" followed by the account's id. */
+  key: string;
+  type: "card" | "wallet";
+  cardId?: AccountId;
+  walletId?: AccountId;
+  optionLabel: string;
+  /** False for disabled cards, which can still be chosen. */
+  valid: boolean;
+  icon?: ReactNode;
 }

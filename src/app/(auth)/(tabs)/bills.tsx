@@ -1,5 +1,3 @@
-import { View } from "react-native";
+import { BillScreen } from "@/components/bills/BillScreen";
 
-export default function BillScreen() {
-  return <View className="flex-1 bg-white" />;
-}
+export default BillScreen;

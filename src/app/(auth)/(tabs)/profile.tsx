@@ -1,5 +1,3 @@
-import { View } from "react-native";
+import { ProfileScreen } from "@/components/profile/ProfileScreen";
 
-export default function ProfileScreen() {
-  return <View className="flex-1 bg-white" />;
-}
+export default ProfileScreen;

@@ -34,6 +34,26 @@ describe("tab-screen frame load-more", () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it("asks for more while the content does not fill the view, since nothing can scroll", () => {
+    const onLoadMore = jest.fn();
+    const { rerender } = render(<TabContainer onLoadMore={onLoadMore} />);
+    const scroll = screen.getByTestId("tab-scroll");
+    fireEvent(scroll, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
+    });
+    fireEvent(scroll, "contentSizeChange", 320, 900);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    fireEvent(scroll, "contentSizeChange", 320, 500);
+    fireEvent(scroll, "contentSizeChange", 320, 500);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The next short page asks again; without more pages nothing is asked.
+    fireEvent(scroll, "contentSizeChange", 320, 560);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    rerender(<TabContainer onLoadMore={onLoadMore} hasMore={false} />);
+    fireEvent(scroll, "contentSizeChange", 320, 580);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ["hasMore is false", { hasMore: false }],
     ["a page is loading", { loadingMore: true }],

@@ -73,6 +73,8 @@ export function BaseContainer({
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={loadMore.onScroll}
+        onLayout={loadMore.onLayout}
+        onContentSizeChange={loadMore.onContentSizeChange}
         contentContainerStyle={keyboardShown ? { paddingBottom: 0 } : undefined}
         refreshControl={primaryRefreshControl(refreshing, onRefresh && refresh)}
       >

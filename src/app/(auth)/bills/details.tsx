@@ -1,0 +1,3 @@
+import { BillDetails } from "@/components/bills/BillDetails";
+
+export default BillDetails;

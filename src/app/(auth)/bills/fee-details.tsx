@@ -1,0 +1,3 @@
+import { BillFeeDetails } from "@/components/bills/BillFeeDetails";
+
+export default BillFeeDetails;

@@ -1,0 +1,3 @@
+import { ArrivalRecordScreen } from "@/components/invite/ArrivalRecordScreen";
+
+export default ArrivalRecordScreen;

@@ -1,0 +1,3 @@
+import { InviteScreen } from "@/components/invite/InviteScreen";
+
+export default InviteScreen;

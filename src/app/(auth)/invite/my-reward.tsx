@@ -1,0 +1,3 @@
+import { MyRewardScreen } from "@/components/invite/MyRewardScreen";
+
+export default MyRewardScreen;

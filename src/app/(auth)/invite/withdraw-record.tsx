@@ -1,0 +1,3 @@
+import { WithdrawRecordScreen } from "@/components/invite/WithdrawRecordScreen";
+
+export default WithdrawRecordScreen;

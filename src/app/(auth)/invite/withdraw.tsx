@@ -1,0 +1,3 @@
+import { WithdrawScreen } from "@/components/invite/WithdrawScreen";
+
+export default WithdrawScreen;

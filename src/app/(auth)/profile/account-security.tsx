@@ -1,0 +1,3 @@
+import { AccountSecurityScreen } from "@/components/profile/AccountSecurityScreen";
+
+export default AccountSecurityScreen;

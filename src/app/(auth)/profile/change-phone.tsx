@@ -1,0 +1,3 @@
+import { ChangePhoneScreen } from "@/components/profile/ChangePhoneScreen";
+
+export default ChangePhoneScreen;

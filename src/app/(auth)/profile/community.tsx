@@ -1,0 +1,3 @@
+import { CommunityScreen } from "@/components/profile/CommunityScreen";
+
+export default CommunityScreen;

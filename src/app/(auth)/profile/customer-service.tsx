@@ -1,0 +1,3 @@
+import { CustomerServiceScreen } from "@/components/profile/CustomerServiceScreen";
+
+export default CustomerServiceScreen;

@@ -1,0 +1,3 @@
+import { DeleteScreen } from "@/components/profile/DeleteScreen";
+
+export default DeleteScreen;

@@ -1,0 +1,3 @@
+import { EditProfileScreen } from "@/components/profile/EditProfileScreen";
+
+export default EditProfileScreen;

@@ -1,0 +1,3 @@
+import { PolicyScreen } from "@/components/profile/PolicyScreen";
+
+export default PolicyScreen;

@@ -1,0 +1,3 @@
+import { BalanceScreen } from "@/components/wallet/BalanceScreen";
+
+export default BalanceScreen;

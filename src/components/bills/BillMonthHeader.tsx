@@ -1,0 +1,14 @@
+import { Text } from "@/components/ui/Text";
+
+export interface BillMonthHeaderProps {
+  title: string;
+}
+
+/** The month's heading above its bill rows. */
+export function BillMonthHeader({ title }: BillMonthHeaderProps) {
+  return (
+    <Text accessibilityRole="header" className="px-1 pb-2 pt-4 text-sm text-gray-500">
+      {title}
+    </Text>
+  );
+}

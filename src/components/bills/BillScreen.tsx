@@ -1,0 +1,56 @@
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+import { View } from "react-native";
+
+import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
+import { TabsHeader } from "@/components/ui/TabsHeader";
+import { Text } from "@/components/ui/Text";
+import { getEndTime, getStartTime } from "@/services/bills/billDates";
+import type { BillAccount } from "@/services/bills/types";
+
+import { BillAccountPicker } from "./BillAccountPicker";
+import { BillMonthList } from "./BillMonthList";
+import { firstParam } from "./firstParam";
+import { useBillArea } from "./useBillArea";
+import { YearMonthPicker } from "./YearMonthPicker";
+
+/** The bills tab: every bill, or one account's, month by month, in a chosen month or year. */
+export function BillScreen() {
+  const params = useLocalSearchParams<{ cardId?: string; walletId?: string }>();
+  const [selectedAccount, setSelectedAccount] = useState<BillAccount>();
+  const [month, setMonth] = useState<{ year?: string; month?: string }>({});
+  const { monthPicker, frameProps, placeholder, groupedBillList } = useBillArea({
+    walletId: selectedAccount?.walletId,
+    cardId: selectedAccount?.cardId,
+    timeStart: getStartTime(month.year, month.month),
+    timeEnd: getEndTime(month.year, month.month),
+  });
+
+  const header = (
+    <>
+      <TabsHeader content={<Text className="text-2xl font-semibold text-gray-900">Bills</Text>} />
+      <View className="flex-row items-center gap-2 px-4 pb-3">
+        <BillAccountPicker
+          defaultCardId={firstParam(params.cardId)}
+          defaultWalletId={firstParam(params.walletId)}
+          selectedAccount={selectedAccount}
+          onSelect={setSelectedAccount}
+        />
+        <YearMonthPicker
+          ref={monthPicker}
+          selectedYear={month.year}
+          selectedMonth={month.month}
+          onSelect={(year, chosen) =>
+            setMonth({ year: year || undefined, month: chosen || undefined })
+          }
+        />
+      </View>
+    </>
+  );
+
+  return (
+    <BaseContainer header={header} {...frameProps} scrollViewClassName="bg-gray-50">
+      <View className="px-4 pb-6">{placeholder ?? <BillMonthList groups={groupedBillList} />}</View>
+    </BaseContainer>
+  );
+}

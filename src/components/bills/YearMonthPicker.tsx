@@ -1,0 +1,127 @@
+import { useImperativeHandle, useState, type Ref } from "react";
+import { Pressable, View } from "react-native";
+
+import { ActionButton } from "@/components/ui/ActionButton";
+import { CommonModal } from "@/components/ui/CommonModal";
+import { Text } from "@/components/ui/Text";
+import { useModalHeight } from "@/components/ui/useModalHeight";
+import { classNames } from "@/utils/classNames";
+
+import { FilterPill } from "./FilterPill";
+import {
+  currentYearMonth,
+  getYearChoices,
+  MONTH_CHOICES,
+  MONTH_NAME_MAP,
+  monthFilterLabel,
+} from "./yearMonth";
+
+export interface YearMonthPickerHandle {
+  open: () => void;
+}
+
+export interface YearMonthPickerProps {
+  selectedYear?: string;
+  selectedMonth?: string;
+  /** Both absent on reset. */
+  onSelect: (year?: string, month?: string) => void;
+  ref?: Ref<YearMonthPickerHandle>;
+}
+
+function Cell({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <View className="w-1/4 p-1">
+      <Pressable
+        accessibilityRole="button"
+        aria-selected={active}
+        onPress={onPress}
+        className={classNames(
+          "h-10 items-center justify-center rounded-lg",
+          active ? "bg-primary" : "bg-gray-100",
+        )}
+      >
+        <Text className={classNames("text-sm", active ? "text-white" : "text-gray-900")}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The month filter: a pill with the applied month, and a dialog of years and months. */
+export function YearMonthPicker({
+  selectedYear,
+  selectedMonth,
+  onSelect,
+  ref,
+}: YearMonthPickerProps) {
+  const [open, setOpen] = useState(false);
+  // The dialog's own choice; only "Confirm" applies it, and closing otherwise keeps it as left.
+  const [draft, setDraft] = useState(() =>
+    selectedYear && selectedMonth
+      ? { year: selectedYear, month: selectedMonth }
+      : currentYearMonth(),
+  );
+  const minHeight = useModalHeight({ baseContentHeight: 480, smallScreenRatio: 0.7 });
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
+
+  const reset = () => {
+    onSelect(undefined, undefined);
+    setDraft(currentYearMonth());
+    setOpen(false);
+  };
+  const confirm = () => {
+    onSelect(draft.year, draft.month);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        testID="month-filter"
+        onPress={() => setOpen(true)}
+        className="active:opacity-70"
+      >
+        <FilterPill label={monthFilterLabel(selectedYear, selectedMonth)} />
+      </Pressable>
+      <CommonModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        title="Select Date"
+        minHeight={minHeight}
+      >
+        <Text className="mb-2 text-base font-medium text-gray-900">Year</Text>
+        <View className="-mx-1 mb-4 flex-row flex-wrap">
+          {getYearChoices().map((year) => (
+            <Cell
+              key={year}
+              label={year}
+              active={year === draft.year}
+              onPress={() => setDraft((current) => ({ ...current, year }))}
+            />
+          ))}
+        </View>
+        <Text className="mb-2 text-base font-medium text-gray-900">Month</Text>
+        <View className="-mx-1 flex-row flex-wrap">
+          {MONTH_CHOICES.map((month) => (
+            <Cell
+              key={month}
+              label={MONTH_NAME_MAP[month].slice(0, 3)}
+              active={month === draft.month}
+              onPress={() => setDraft((current) => ({ ...current, month }))}
+            />
+          ))}
+        </View>
+        <View className="mt-auto flex-row gap-3 pt-6">
+          <ActionButton type="secondary" size="lg" className="flex-1" onPress={reset}>
+            Reset
+          </ActionButton>
+          <ActionButton type="primary" size="lg" className="flex-1" onPress={confirm}>
+            Confirm
+          </ActionButton>
+        </View>
+      </CommonModal>
+    </>
+  );
+}

@@ -1,0 +1,122 @@
+import { router, useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+import { Pressable, View } from "react-native";
+
+import { BillMonthList } from "@/components/bills/BillMonthList";
+import { firstParam } from "@/components/bills/firstParam";
+import { useBillArea } from "@/components/bills/useBillArea";
+import { YearMonthPicker } from "@/components/bills/YearMonthPicker";
+import { KYCAlert } from "@/components/cards/KYCAlert";
+import { ActionButton } from "@/components/ui/ActionButton";
+import { BaseHeader } from "@/components/ui/BaseHeader";
+import { Drawing } from "@/components/ui/Drawing";
+import { Icon } from "@/components/ui/Icon";
+import { Spin } from "@/components/ui/Spin";
+import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
+import { Text } from "@/components/ui/Text";
+import { themeColors } from "@/constants/themeColors";
+import { getEndTime, getStartTime } from "@/services/bills/billDates";
+import { KYCAlertService } from "@/services/KYCAlertService";
+import { WalletService } from "@/services/WalletService";
+import { formatAmount } from "@/utils/formatAmount";
+
+import { getCurrencyAsset } from "./currencyAssets";
+
+const MASK = "****";
+
+/** One wallet: its balance, masked or shown, the deposit entry and the wallet's bills. */
+export function BalanceScreen() {
+  const currency = firstParam(useLocalSearchParams<{ currency?: string }>().currency) ?? "";
+  const { findWalletByCurrency, walletResource, showBalance, setShowBalance } =
+    WalletService.useContainer();
+  const { validKYC } = KYCAlertService.useContainer();
+  const wallet = findWalletByCurrency(currency);
+  const [month, setMonth] = useState<{ year?: string; month?: string }>({});
+  const hasWallet = wallet.id !== undefined && wallet.id !== null;
+  const { monthPicker, frameProps, placeholder, groupedBillList } = useBillArea({
+    walletId: wallet.id,
+    timeStart: getStartTime(month.year, month.month),
+    timeEnd: getEndTime(month.year, month.month),
+    enabled: hasWallet,
+  });
+  const asset = getCurrencyAsset(currency);
+
+  // Without a wallet there are no bills to reload: the pull retries the wallet itself, so a
+  // failed wallet load is never a dead end.
+  const { sync: reloadWallet } = walletResource;
+  const onRefresh = hasWallet ? frameProps.onRefresh : () => reloadWallet();
+
+  const recharge = () => {
+    if (validKYC()) router.push({ pathname: "/wallet/recharge", params: { currency } });
+  };
+
+  const upper = (
+    <View>
+      <Spin spinning={walletResource.loading}>
+        <View className="pb-2 pt-2">
+          <KYCAlert className="mb-4" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={showBalance ? "Hide balance" : "Show balance"}
+            onPress={() => setShowBalance(!showBalance)}
+            className="flex-row items-center self-start active:opacity-70"
+          >
+            {asset ? <asset.Icon size={20} /> : null}
+            <Text className="ml-2 mr-2 text-base text-gray-900">{wallet.currency}</Text>
+            <Drawing
+              name={showBalance ? "eye" : "eye-off"}
+              width={18}
+              height={18}
+              color={themeColors.gray500}
+            />
+          </Pressable>
+          <Text className="mt-3 text-4xl font-semibold text-gray-900">
+            {showBalance ? formatAmount(wallet.amount, wallet.currency) : MASK}
+          </Text>
+          <Text className="mt-1 text-sm text-gray-500">
+            {showBalance
+              ? `≈ ${formatAmount(wallet.estimatedAmount, wallet.estimatedCurrency)} ${wallet.estimatedCurrency ?? ""}`
+              : MASK}
+          </Text>
+          {currency === "USD" ? null : (
+            <ActionButton
+              className="mt-4"
+              onPress={recharge}
+              leftIcon={<Icon name="recharge-2" width={18} height={18} color={themeColors.white} />}
+            >
+              Recharge
+            </ActionButton>
+          )}
+        </View>
+      </Spin>
+      <View className="mt-4 flex-row items-center justify-between px-0 pb-1">
+        <Text className="text-lg font-semibold text-gray-900">Bills</Text>
+        <YearMonthPicker
+          ref={monthPicker}
+          selectedYear={month.year}
+          selectedMonth={month.month}
+          onSelect={(year, chosen) =>
+            setMonth({ year: year || undefined, month: chosen || undefined })
+          }
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <BaseContainer
+      {...frameProps}
+      onRefresh={onRefresh}
+      // The stack header already stands below the status bar.
+      style={{ paddingTop: 0 }}
+      className="bg-gray-50"
+      scrollViewClassName="bg-gray-50"
+      header={<BaseHeader headerColor={themeColors.gray50} />}
+    >
+      <View className="px-4 pb-6">
+        {upper}
+        {placeholder ?? <BillMonthList groups={groupedBillList} />}
+      </View>
+    </BaseContainer>
+  );
+}
