@@ -1,7 +1,7 @@
 // The shapes of the wallet answers that money screens act on.
 import { z } from "zod";
 
-import { optionalAnswer } from "../api/answerSchemas";
+import { optionalAnswer, optionalField } from "../api/answerSchemas";
 
 import type { BlockChainWallet } from "./depositTypes";
 import type { AggregateWallet, Wallet } from "./types";
@@ -16,10 +16,10 @@ const walletSchema = z.looseObject({
 
 export const aggregateWalletSchema = optionalAnswer(
   z.looseObject({
-    ownerId: z.number(),
+    ownerId: optionalField(z.number()),
     currency: z.string(),
     totalAmount: z.number(),
-    totalFrozenAmount: z.number(),
+    totalFrozenAmount: optionalField(z.number()),
     wallets: z.array(walletSchema),
   }) satisfies z.ZodType<AggregateWallet>,
 );

@@ -14,6 +14,7 @@ describe("aggregate wallet shape", () => {
     ["wallets", aggregate([wallet]), true],
     ["a wallet id as text", aggregate([{ ...wallet, id: "w-1" }]), true],
     ["no data", undefined, true],
+    ["only what the screens read", { currency: "USD", totalAmount: 0, wallets: [] }, true],
     ["an amount that is a text", aggregate([{ ...wallet, amount: "5" }]), false],
     ["wallets that are not a list", { ...aggregate([]), wallets: {} }, false],
     ["a missing total", { ...aggregate([wallet]), totalAmount: undefined }, false],
