@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { useAddCards } from "../AddCardsService";
 
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
@@ -12,15 +13,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const renderStore = () => renderHook(() => useAddCards.useContainer(), { wrapper });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 it("loads the products once at start with limit 10", async () => {
   const backend = fakeBackend({ [PRODUCTS]: ok([product]) });

@@ -9,6 +9,7 @@ import { Text } from "@/components/ui/Text";
 import { ToastProvider } from "@/components/ui/Toast";
 
 import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { CardsService, SELECTED_CARD_INDEX_KEY } from "../CardsService";
 import { CardNetwork, CardStatus, type CardBin, type CardList } from "../cards/types";
 
@@ -85,15 +86,9 @@ const pollFailures = () =>
 const queried = (requests: FakeRequest[]) =>
   requests.filter((request) => request.path === QUERY).map((request) => request.body);
 
+quietTests({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
   storedValues.clear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("card list and selection", () => {

@@ -4,6 +4,7 @@ import { memo, type ReactNode } from "react";
 import { ToastProvider } from "@/components/ui/Toast";
 
 import { fail, fakeBackend, ok, type FakeReply } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { ApiError } from "../api/ApiClient";
 import { CARD_CONTEXT_MISSING, InterlaceKycService, UPLOAD_UNUSABLE } from "../InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "../kyc/types";
@@ -27,15 +28,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const renderStore = () => renderHook(() => InterlaceKycService.useContainer(), { wrapper });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("status for a card context", () => {
   it("loads status and details together for the given product", async () => {
@@ -146,7 +139,8 @@ describe("success flag and retry", () => {
     const backend = fakeBackend({ [STATUS]: ok(status(S.REJECTED)), [DETAILS]: ok({}) });
     const { result } = renderStore();
     await act(() => result.current.fetchStatus("49387520", 7));
-    backend.set(STATUS, { wait: new Promise((resolve) => (answer = resolve)) });
+    const held = new Promise<FakeReply>((resolve) => (answer = resolve));
+    backend.set(STATUS, () => held);
     let refresh: Promise<void> = Promise.resolve();
     act(() => {
       refresh = result.current.refreshStatus();

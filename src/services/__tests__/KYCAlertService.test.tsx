@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { InterlaceKycService } from "../InterlaceKycService";
 import { KYCAlertService } from "../KYCAlertService";
 import { CardholderOnboardingState as S } from "../kyc/types";
@@ -21,14 +22,7 @@ function renderGate() {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true, mute: ["log"] });
 
 it.each([
   ["passes ACTIVE with card creation", S.ACTIVE, true, true],

@@ -3,6 +3,7 @@ import * as SecureStore from "expo-secure-store";
 import type { ReactNode } from "react";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { SHOW_BALANCE_KEY, WalletService } from "../WalletService";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
@@ -23,11 +24,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const renderStore = () => renderHook(() => WalletService.useContainer(), { wrapper });
 
+quietTests({ mute: ["log"] });
 beforeEach(() => {
   storedValues.clear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("wallets", () => {
   it("holds empty values before the first answer, then finds wallets ignoring case", async () => {

@@ -8,6 +8,7 @@ import { CoinListModal } from "@/components/wallet/CoinListModal";
 import { CardBalanceType, CardNetwork, CardStatus, type CardRecord } from "@/services/cards/types";
 
 import { fail, ok, type FakeRequest } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { aggregateOf, holdRequests, signedInBackend, walletOf } from "../../../../test/signedIn";
 
@@ -73,15 +74,7 @@ async function openSheet(card = depositCard) {
   await wait(300);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("the recharge sheet", () => {
   it("asks the estimate one second after the last key and pays only on it", async () => {

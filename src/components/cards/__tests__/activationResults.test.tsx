@@ -9,6 +9,7 @@ import { findActivatedCard } from "@/components/cards/findActivatedCard";
 import { CardNetwork, CardStatus, type CardBin, type CardListEntry } from "@/services/cards/types";
 
 import { fail, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
@@ -51,15 +52,7 @@ const screens = {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("findActivatedCard", () => {
   const entries = [

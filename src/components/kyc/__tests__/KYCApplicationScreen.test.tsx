@@ -7,6 +7,7 @@ import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { ok, type FakeReply } from "../../../../test/fakeBackend";
 import { CARD_BIN, CHANNEL_ID, cardholderStatus } from "../../../../test/kycFixtures";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { USER_STATUS_PATH, signedInBackend } from "../../../../test/signedIn";
 
@@ -43,11 +44,7 @@ function open(
   return backend;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("the product and the status", () => {
   it("shows the form for a REQUIRED check of the route's product, prefilled", async () => {
@@ -108,7 +105,8 @@ describe("the product and the status", () => {
 
   it("a user without a phone whose check is under review sees the binding only until the answer", async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
-    open(WITH_PARAMS, { [STATUS]: { wait: new Promise((resolve) => (answer = resolve)) } }, {});
+    const held = new Promise<FakeReply>((resolve) => (answer = resolve));
+    open(WITH_PARAMS, { [STATUS]: () => held }, {});
     expect(await screen.findByText("Binding Phone")).toBeTruthy();
     await act(async () => answer(ok(cardholderStatus(S.PENDING_REVIEW))));
     expect(await screen.findByText("status page")).toBeTruthy();

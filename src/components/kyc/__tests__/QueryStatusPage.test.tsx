@@ -12,6 +12,7 @@ import { CardholderOnboardingState as S, type CardholderStatus } from "@/service
 
 import { ok, type FakeReply } from "../../../../test/fakeBackend";
 import { CARD_BIN, CHANNEL_ID, cardholderStatus } from "../../../../test/kycFixtures";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 
@@ -73,11 +74,7 @@ const press = async (name: string) => {
   });
 };
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("status page views", () => {
   const FAILED_TEXT = "We could not verify your cardholder information.";
@@ -216,7 +213,8 @@ describe("status page refreshes", () => {
     expect(await screen.findByText("Verification Unsuccessful")).toBeTruthy();
     let late: (reply: FakeReply) => void = () => undefined;
     // The focus refresh's answer is still on its way when the user retries.
-    backend.set(STATUS, { wait: new Promise((resolve) => (late = resolve)) });
+    const held = new Promise<FakeReply>((resolve) => (late = resolve));
+    backend.set(STATUS, () => held);
     act(() => router.push("/kyc/personal-info"));
     act(() => router.back());
     await waitFor(() => expect(backend.to(STATUS)).toHaveLength(3));

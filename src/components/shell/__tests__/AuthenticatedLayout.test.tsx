@@ -7,6 +7,7 @@ import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { WalletService } from "@/services/WalletService";
 
 import { fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 
@@ -22,11 +23,10 @@ function Probe() {
   );
 }
 
+quietTests({ mute: ["log"] });
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   seedDevice({ token: "stored-token" });
 });
-afterEach(() => jest.restoreAllMocks());
 
 it("gives every signed-in screen the domain containers and a cache of its own period", async () => {
   const backend = fakeBackend({

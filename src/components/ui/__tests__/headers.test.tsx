@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/rea
 import * as SecureStore from "expo-secure-store";
 import { router } from "expo-router";
 
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { CustomerServiceAlert } from "../CustomerServiceAlert";
 import { Header } from "../Header";
@@ -11,12 +12,10 @@ import { Text } from "../Text";
 const storedShowIcon = () =>
   (SecureStore as unknown as { __store: Map<string, string> }).__store.get("debug_show_icon");
 
+quietTests();
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("Header", () => {
   it.each([

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Dimensions, Modal, ScrollView, StyleSheet } from "react-native";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import {
   CALLING_CODE_LIST_PATH,
   COUNTRY_LIST_PATH,
@@ -26,15 +27,7 @@ const germany = country("DEU", "Germany", "+49", "🇩🇪");
 const canada = country("CAN", "Canada", "+1", "🇨🇦");
 const usa = country("USA", "United States", "+1", "🇺🇸");
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 let reported: string[] = [];
 function PhoneForm({ initialCode = "" }: { initialCode?: string }) {

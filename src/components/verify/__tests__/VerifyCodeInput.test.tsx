@@ -9,6 +9,7 @@ import { IntercomProvider } from "@/services/IntercomService";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { VerifyEmailCodeInput } from "../VerifyEmailCodeInput";
 import { VerifyPhoneCodeInput } from "../VerifyPhoneCodeInput";
 
@@ -63,15 +64,7 @@ function setup(answers: FakeReply[], path = EMAIL_PATH) {
   return { backend, sent: () => backend.to(path) };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("VerifyEmailCodeInput", () => {
   function renderEmail(email = "ann@kestrani.test") {

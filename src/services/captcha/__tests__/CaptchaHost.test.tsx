@@ -9,6 +9,7 @@ import { DebugProvider } from "@/services/DebugService";
 import { IntercomProvider } from "@/services/IntercomService";
 
 import { fakeBackend } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { CaptchaProvider } from "../CaptchaProvider";
 import { CAPTCHA_WIDGET_ORIGIN, type CaptchaTokenResult } from "../constants";
 import { useCaptcha } from "../useCaptcha";
@@ -55,15 +56,9 @@ async function pagePosts(from: string, data: object) {
   });
 }
 
+quietTests({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeBackend({});
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("captcha web views", () => {
