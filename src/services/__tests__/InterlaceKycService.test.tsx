@@ -1,10 +1,11 @@
-import { act, render, renderHook, screen } from "@testing-library/react-native";
-import { memo, type ReactNode } from "react";
+import { act, screen } from "@testing-library/react-native";
+import { memo } from "react";
 
 import { ToastProvider } from "@/components/ui/Toast";
 
 import { fail, fakeBackend, ok, type FakeReply } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
+import { renderHookWithProviders, renderWithProviders } from "../../../test/renderWithProviders";
 import { ApiError } from "../api/ApiClient";
 import { CARD_CONTEXT_MISSING, InterlaceKycService, UPLOAD_UNUSABLE } from "../InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "../kyc/types";
@@ -23,10 +24,8 @@ const status = (value: S) => ({
   errorMessage: null,
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <InterlaceKycService.Provider>{children}</InterlaceKycService.Provider>
-);
-const renderStore = () => renderHook(() => InterlaceKycService.useContainer(), { wrapper });
+const renderStore = () =>
+  renderHookWithProviders(() => InterlaceKycService.useContainer(), [InterlaceKycService.Provider]);
 
 quietTests({ fakeTimers: true });
 
@@ -192,11 +191,10 @@ describe("review poll", () => {
 
   it("refreshes silently: a failing refresh shows no toast", async () => {
     const backend = fakeBackend({ [STATUS]: ok(status(S.PENDING_REVIEW)), [DETAILS]: ok({}) });
-    const { result } = renderHook(() => InterlaceKycService.useContainer(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <ToastProvider>{wrapper({ children })}</ToastProvider>
-      ),
-    });
+    const { result } = renderHookWithProviders(
+      () => InterlaceKycService.useContainer(),
+      [ToastProvider, InterlaceKycService.Provider],
+    );
     await act(() => result.current.fetchStatus("49387520", 7));
     backend.set(STATUS, fail(9, "DOWN", "Status is down"));
     backend.set(DETAILS, fail(9, "DOWN", "Details are down"));
@@ -225,11 +223,7 @@ describe("review poll", () => {
       renders(kyc.cardholderStatus?.status);
       return null;
     });
-    render(
-      <InterlaceKycService.Provider>
-        <Reader />
-      </InterlaceKycService.Provider>,
-    );
+    renderWithProviders(<Reader />, [InterlaceKycService.Provider]);
     await act(() => fetchStatus("49387520", 7));
     const before = renders.mock.calls.length;
     await act(() => jest.advanceTimersByTimeAsync(12000));

@@ -1,9 +1,9 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { act, waitFor } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
-import type { ReactNode } from "react";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
+import { renderHookWithProviders } from "../../../test/renderWithProviders";
 import { SHOW_BALANCE_KEY, WalletService } from "../WalletService";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
@@ -19,10 +19,8 @@ const aggregate = {
 };
 
 const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <WalletService.Provider>{children}</WalletService.Provider>
-);
-const renderStore = () => renderHook(() => WalletService.useContainer(), { wrapper });
+const renderStore = () =>
+  renderHookWithProviders(() => WalletService.useContainer(), [WalletService.Provider]);
 
 quietTests({ mute: ["log"] });
 beforeEach(() => {
