@@ -8,35 +8,15 @@ import { Text } from "@/components/ui/Text";
 
 import { ToastProvider } from "@/components/ui/Toast";
 
+import { applicationOf, cardListOf, cardOf } from "../../../test/cardFixtures";
 import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import { CardsService, SELECTED_CARD_INDEX_KEY } from "../CardsService";
-import { CardNetwork, CardStatus, type CardBin, type CardList } from "../cards/types";
+import { CardStatus } from "../cards/types";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
 
-const bin: CardBin = {
-  cardBin: "49387520",
-  channelId: 1,
-  cardColor: "blue",
-  name: "Visa",
-  network: CardNetwork.VISA,
-  currency: "USD",
-};
-const card = (id: number) => ({
-  id,
-  cardNo: `493875200000${1000 + id}`,
-  status: CardStatus.ACTIVE,
-  cardBin: bin,
-});
-const apply = (applyNo: string) => ({ applyNo, cardBin: bin });
-const list = (over: Partial<CardList> = {}): CardList => ({
-  cardApplies: [],
-  activeCards: [],
-  disableCards: [],
-  ...over,
-});
 const result = (status: string, cardNo = "") => ({
   cardApply: { status, cardNo },
   errorMsg: "",
@@ -95,10 +75,10 @@ describe("card list and selection", () => {
   it("joins applications, active and disabled cards and finds cards by id", async () => {
     fakeBackend({
       [LIST]: ok(
-        list({
-          cardApplies: [apply("A1"), apply("A2")],
-          activeCards: [card(12)],
-          disableCards: [{ ...card(13), status: CardStatus.FROZEN }],
+        cardListOf({
+          applies: [applicationOf("A1"), applicationOf("A2")],
+          active: [cardOf(12)],
+          disabled: [{ ...cardOf(13), status: CardStatus.FROZEN }],
         }),
       ),
       [QUERY]: ok(result("apply")),
@@ -124,7 +104,7 @@ describe("card list and selection", () => {
     ["x1", 0],
   ])("restores a stored selection %p once the list has arrived (%i)", async (stored, index) => {
     storedValues.set(SELECTED_CARD_INDEX_KEY, stored);
-    fakeBackend({ [LIST]: ok(list({ activeCards: [card(1), card(2)] })) });
+    fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1), cardOf(2)] })) });
     renderStore();
     await settle();
     expect(store.selectedCardIndex).toBe(index);
@@ -135,11 +115,11 @@ describe("card list and selection", () => {
   it.each([
     [
       "lists that are not lists",
-      { cardApplies: {}, activeCards: [card(1)], disableCards: "none" },
+      { cardApplies: {}, activeCards: [cardOf(1)], disableCards: "none" },
       1,
     ],
-    ["null entries", { cardApplies: [null], activeCards: [card(1), null, card(2)] }, 2],
-    ["entries that are not records", { activeCards: [card(1), 7, "x", [card(3)]] }, 1],
+    ["null entries", { cardApplies: [null], activeCards: [cardOf(1), null, cardOf(2)] }, 2],
+    ["entries that are not records", { activeCards: [cardOf(1), 7, "x", [cardOf(3)]] }, 1],
   ])("treats %s as empty and logs them", async (_, answer, cards) => {
     fakeBackend({ [LIST]: ok(answer) });
     renderStore();
@@ -157,7 +137,7 @@ describe("card list and selection", () => {
 
   it("keeps the user's choice across reloads and stores it as plain text", async () => {
     storedValues.set(SELECTED_CARD_INDEX_KEY, "1");
-    fakeBackend({ [LIST]: ok(list({ activeCards: [card(1), card(2), card(3)] })) });
+    fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1), cardOf(2), cardOf(3)] })) });
     renderStore();
     await settle();
     act(() => store.changeSelectedCardIndex(2));
@@ -178,7 +158,11 @@ describe("application poll", () => {
     let issued = false;
     const backend = fakeBackend({
       [LIST]: () =>
-        ok(issued ? list({ activeCards: [card(9)] }) : list({ cardApplies: [apply("A1")] })),
+        ok(
+          issued
+            ? cardListOf({ active: [cardOf(9)] })
+            : cardListOf({ applies: [applicationOf("A1")] }),
+        ),
       [QUERY]: () => ok(answers.shift()),
     });
     const push = jest.spyOn(router, "push");
@@ -206,7 +190,7 @@ describe("application poll", () => {
 
   it("acts on a result once even while the back end keeps listing the application", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1/2")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1/2")] })),
       [QUERY]: ok(result("failed")),
     });
     const push = jest.spyOn(router, "push");
@@ -225,7 +209,7 @@ describe("application poll", () => {
 
   it("goes through the applications in order until one has a result", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1"), apply("A2")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1"), applicationOf("A2")] })),
       [QUERY]: (request) =>
         ok(
           result(
@@ -242,7 +226,7 @@ describe("application poll", () => {
 
   it("logs a failed tick and keeps polling", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: fail(7, "BROKEN", "Broken"),
     });
     renderStore();
@@ -261,7 +245,7 @@ describe("application poll", () => {
 
   it("keeps the lists and their entries when a tick brings the same answer", async () => {
     fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")], activeCards: [card(1)] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")], active: [cardOf(1)] })),
       [QUERY]: ok(result("apply")),
     });
     renderStore();
@@ -277,7 +261,7 @@ describe("application poll", () => {
 
   it("shows a screen's reload as loading, but not the poll's own", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: ok(result("apply")),
     });
     renderStore();
@@ -294,7 +278,7 @@ describe("application poll", () => {
 
   it("restarts after a screen's reload, so the next tick comes 5000 ms after it", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: ok(result("apply")),
     });
     renderStore();
@@ -309,7 +293,7 @@ describe("application poll", () => {
 
   it("asks after the applications silently", async () => {
     fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: fail(7, "BROKEN", "Query is broken"),
     });
     renderRouter(
@@ -330,7 +314,7 @@ describe("application poll", () => {
   });
 
   it("leaves no timer without applications", async () => {
-    const backend = fakeBackend({ [LIST]: ok(list({ activeCards: [card(1)] })) });
+    const backend = fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1)] })) });
     renderStore();
     await settle();
     await tick();
@@ -340,7 +324,7 @@ describe("application poll", () => {
 
   it("stops at sign-out, and an answer arriving after it opens nothing", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: ok(result("succeed", "4938752000009999")),
     });
     // Holds the query's answer back until the test lets it through.

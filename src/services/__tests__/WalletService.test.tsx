@@ -4,19 +4,11 @@ import * as SecureStore from "expo-secure-store";
 import { fakeBackend, ok } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import { renderHookWithProviders } from "../../../test/renderWithProviders";
+import { aggregateOf, walletOf } from "../../../test/walletFixtures";
 import { SHOW_BALANCE_KEY, WalletService } from "../WalletService";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
-const aggregate = {
-  ownerId: 1,
-  currency: "USD",
-  totalAmount: 120.5,
-  totalFrozenAmount: 0,
-  wallets: [
-    { id: 11, currency: "USD", amount: 100, estimatedAmount: 100, estimatedCurrency: "USD" },
-    { id: 12, currency: "USDT", amount: 20.5, estimatedAmount: 20.5, estimatedCurrency: "USD" },
-  ],
-};
+const aggregate = aggregateOf([walletOf("USD", 100, 11), walletOf("USDT", 20.5, 12)]);
 
 const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const renderStore = () =>

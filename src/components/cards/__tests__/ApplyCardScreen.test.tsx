@@ -8,8 +8,9 @@ import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services
 import { fail, ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
-import { aggregateOf, signedInBackend, walletOf } from "../../../../test/signedIn";
+import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const CREATE = "/vcc/cardCreate/create";
 const LIST = "/vcc/budgetCard/findCardsByHolder";

@@ -15,8 +15,9 @@ import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures
 import { ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
-import { aggregateOf, signedInBackend, walletOf } from "../../../../test/signedIn";
+import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const SEARCH = "/vcc/bill/cursorSearchBills";

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { AssetList } from "@/components/wallet/AssetList";
 
+import { walletOf } from "../../../../test/walletFixtures";
 import { Text } from "../Text";
 import { Toast, ToastProvider } from "../Toast";
 
@@ -48,16 +49,7 @@ describe("the kit's Text", () => {
     ],
     [
       "the asset list",
-      () =>
-        render(
-          <AssetList
-            showBalance
-            loading={false}
-            wallets={[
-              { id: 1, currency: "USDT", amount: 5, estimatedAmount: 5, estimatedCurrency: "USD" },
-            ]}
-          />,
-        ),
+      () => render(<AssetList showBalance loading={false} wallets={[walletOf("USDT", 5, 1)]} />),
     ],
   ])("%s draws every text in Poppins", (_piece, show) => {
     show();
