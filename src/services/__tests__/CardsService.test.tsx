@@ -1,7 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 import { router, Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import * as SecureStore from "expo-secure-store";
 import { useEffect } from "react";
 
 import { Text } from "@/components/ui/Text";
@@ -11,6 +10,7 @@ import { ToastProvider } from "@/components/ui/Toast";
 import { applicationOf, cardListOf, cardOf } from "../../../test/cardFixtures";
 import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
+import { secureStore } from "../../../test/storage";
 import { CardsService, SELECTED_CARD_INDEX_KEY } from "../CardsService";
 import { CardStatus } from "../cards/types";
 
@@ -56,7 +56,6 @@ function renderStore() {
   );
 }
 
-const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const tick = () => act(() => jest.advanceTimersByTimeAsync(5000));
 const pollFailures = () =>
@@ -68,7 +67,7 @@ const queried = (requests: FakeRequest[]) =>
 
 quietTests({ fakeTimers: true });
 beforeEach(() => {
-  storedValues.clear();
+  secureStore.clear();
 });
 
 describe("card list and selection", () => {
@@ -103,13 +102,13 @@ describe("card list and selection", () => {
     ["2", 0],
     ["x1", 0],
   ])("restores a stored selection %p once the list has arrived (%i)", async (stored, index) => {
-    storedValues.set(SELECTED_CARD_INDEX_KEY, stored);
+    secureStore.set(SELECTED_CARD_INDEX_KEY, stored);
     fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1), cardOf(2)] })) });
     renderStore();
     await settle();
     expect(store.selectedCardIndex).toBe(index);
     // Nothing is written back.
-    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe(stored);
+    expect(secureStore.get(SELECTED_CARD_INDEX_KEY)).toBe(stored);
   });
 
   it.each([
@@ -136,19 +135,19 @@ describe("card list and selection", () => {
   });
 
   it("keeps the user's choice across reloads and stores it as plain text", async () => {
-    storedValues.set(SELECTED_CARD_INDEX_KEY, "1");
+    secureStore.set(SELECTED_CARD_INDEX_KEY, "1");
     fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1), cardOf(2), cardOf(3)] })) });
     renderStore();
     await settle();
     act(() => store.changeSelectedCardIndex(2));
     await settle();
-    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe("2");
+    expect(secureStore.get(SELECTED_CARD_INDEX_KEY)).toBe("2");
     await act(() => store.cardListResource.sync());
     expect(store.selectedCardIndex).toBe(2);
     act(() => store.changeSelectedCardIndex(3));
     await settle();
     expect(store.selectedCardIndex).toBe(0);
-    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe("0");
+    expect(secureStore.get(SELECTED_CARD_INDEX_KEY)).toBe("0");
   });
 });
 

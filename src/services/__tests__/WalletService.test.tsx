@@ -1,22 +1,21 @@
 import { act, waitFor } from "@testing-library/react-native";
-import * as SecureStore from "expo-secure-store";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import { renderHookWithProviders } from "../../../test/renderWithProviders";
+import { secureStore } from "../../../test/storage";
 import { aggregateOf, walletOf } from "../../../test/walletFixtures";
 import { SHOW_BALANCE_KEY, WalletService } from "../WalletService";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
 const aggregate = aggregateOf([walletOf("USD", 100, 11), walletOf("USDT", 20.5, 12)]);
 
-const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const renderStore = () =>
   renderHookWithProviders(() => WalletService.useContainer(), [WalletService.Provider]);
 
 quietTests({ mute: ["log"] });
 beforeEach(() => {
-  storedValues.clear();
+  secureStore.clear();
 });
 
 describe("wallets", () => {
@@ -53,7 +52,7 @@ describe("show-balance flag", () => {
     expect(first.result.current.showBalance).toBe(false);
     act(() => first.result.current.setShowBalance(true));
     expect(first.result.current.showBalance).toBe(true);
-    await waitFor(() => expect(storedValues.get(SHOW_BALANCE_KEY)).toBe("true"));
+    await waitFor(() => expect(secureStore.get(SHOW_BALANCE_KEY)).toBe("true"));
     first.unmount();
 
     const next = renderStore();
@@ -62,7 +61,7 @@ describe("show-balance flag", () => {
 
   it.each([['"true"'], ["1"], ["not json"]])("ignores a stored %s", async (stored) => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    storedValues.set(SHOW_BALANCE_KEY, stored);
+    secureStore.set(SHOW_BALANCE_KEY, stored);
     fakeBackend({ [WALLET]: ok(aggregate) });
     const { result } = renderStore();
     await waitFor(() => expect(result.current.wallets).toHaveLength(2));

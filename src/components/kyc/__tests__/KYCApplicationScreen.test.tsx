@@ -6,7 +6,7 @@ import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { ok, type FakeReply } from "../../../../test/fakeBackend";
-import { CARD_BIN, CHANNEL_ID, cardholderStatus } from "../../../../test/kycFixtures";
+import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "../../../../test/kycFixtures";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { USER_STATUS_PATH, signedInBackend } from "../../../../test/signedIn";
@@ -16,14 +16,6 @@ const DETAILS = "/vcc/auth/kyc/v3/query/information";
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 const UPDATE_MOBILE = "/vcc/auth/user/updateMobile";
 
-const product = {
-  cardBin: CARD_BIN,
-  channelId: CHANNEL_ID,
-  cardColor: "blue",
-  name: "Visa Virtual",
-  network: "VISA",
-  currency: "USD",
-};
 const WITH_PHONE = { countryCallingCode: "+49", phoneNumber: "15112345678" };
 const WITH_PARAMS = `/kyc/application?cardBin=${CARD_BIN}&channelId=${CHANNEL_ID}`;
 
@@ -68,7 +60,7 @@ describe("the product and the status", () => {
   });
 
   it("without parameters asks for the products and works with the first one", async () => {
-    const backend = open("/kyc/application", { [PRODUCTS]: ok([product]) });
+    const backend = open("/kyc/application", { [PRODUCTS]: ok([KYC_PRODUCT]) });
     expect(await screen.findByText("Verify your identity")).toBeTruthy();
     expect(backend.last(STATUS)?.body).toEqual({ cardBin: CARD_BIN, channelId: CHANNEL_ID });
   });

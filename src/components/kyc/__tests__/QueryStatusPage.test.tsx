@@ -11,7 +11,7 @@ import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderStatus } from "@/services/kyc/types";
 
 import { ok, type FakeReply } from "../../../../test/fakeBackend";
-import { CARD_BIN, CHANNEL_ID, cardholderStatus } from "../../../../test/kycFixtures";
+import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "../../../../test/kycFixtures";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
@@ -21,12 +21,7 @@ const DETAILS = "/vcc/auth/kyc/v3/query/information";
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 
 const product = {
-  cardBin: CARD_BIN,
-  channelId: CHANNEL_ID,
-  cardColor: "blue",
-  name: "Visa Virtual",
-  network: "VISA",
-  currency: "USD",
+  ...KYC_PRODUCT,
   userBilling: { signupFixedFee: 5, signupFixedFeeCurrency: "USDT", depositFeeRate: 1 },
 };
 
