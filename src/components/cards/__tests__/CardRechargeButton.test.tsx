@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams } from "expo-router";
 import { Text } from "@/components/ui/Text";
 
@@ -11,6 +11,7 @@ import { cardOf } from "../../../../test/cardFixtures";
 import { fail, ok, type FakeRequest } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
@@ -259,15 +260,14 @@ describe("coin choice", () => {
     ],
   ])("with the allow-list %j offers %j in its own order", (activeList, offered) => {
     const onChange = jest.fn();
-    render(
-      <ToastProvider>
-        <CoinListModal
-          visible
-          onVisibleChange={() => undefined}
-          activeList={activeList}
-          onChange={onChange}
-        />
-      </ToastProvider>,
+    renderWithProviders(
+      <CoinListModal
+        visible
+        onVisibleChange={() => undefined}
+        activeList={activeList}
+        onChange={onChange}
+      />,
+      [ToastProvider],
     );
     const shown = ["USDT", "USDC", "USD"].filter((code) => screen.queryByText(code));
     expect(shown).toEqual(offered);

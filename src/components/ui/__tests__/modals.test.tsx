@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { useState, useSyncExternalStore } from "react";
 import { Modal } from "react-native";
 
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { AlertModal } from "../AlertModal";
 import { BottomSheet, type BottomSheetProps } from "../BottomSheet";
 import { CommonModal, MODAL_ANIMATION_MS, type CommonModalProps } from "../CommonModal";
@@ -52,11 +53,7 @@ describe("CommonModal", () => {
         </CommonModal>
       );
     }
-    render(
-      <ToastProvider>
-        <Caller />
-      </ToastProvider>,
-    );
+    renderWithProviders(<Caller />, [ToastProvider]);
     wait(MODAL_ANIMATION_MS);
     close();
     wait(MODAL_ANIMATION_MS - 1);
@@ -69,11 +66,7 @@ describe("CommonModal", () => {
   });
 
   it("without close icon and mask press still closes by the back button", () => {
-    render(
-      <ToastProvider>
-        <Owned showCancel={false} closeOnMaskPress={false} />
-      </ToastProvider>,
-    );
+    renderWithProviders(<Owned showCancel={false} closeOnMaskPress={false} />, [ToastProvider]);
     expect(screen.queryByTestId("modal-close")).toBeNull();
     fireEvent.press(screen.getByTestId("modal-mask"));
     wait(MODAL_ANIMATION_MS * 2);
@@ -85,11 +78,7 @@ describe("CommonModal", () => {
   });
 
   it("stays shown when made visible again within the exit animation", () => {
-    render(
-      <ToastProvider>
-        <Owned />
-      </ToastProvider>,
-    );
+    renderWithProviders(<Owned />, [ToastProvider]);
     fireEvent.press(screen.getByText("toggle"));
     wait(MODAL_ANIMATION_MS / 2);
     fireEvent.press(screen.getByText("toggle"));
@@ -116,11 +105,7 @@ describe("CommonModal", () => {
         </CommonModal>
       );
     }
-    render(
-      <ToastProvider>
-        <FromStore />
-      </ToastProvider>,
-    );
+    renderWithProviders(<FromStore />, [ToastProvider]);
     act(() => {
       jest.advanceTimersByTime(MODAL_ANIMATION_MS);
       open = true;
@@ -132,12 +117,11 @@ describe("CommonModal", () => {
 
   it("comes back instead of leaving an invisible layer when the caller ignores the close", () => {
     const onClose = jest.fn();
-    render(
-      <ToastProvider>
-        <CommonModal visible onClose={onClose}>
-          <Text>body</Text>
-        </CommonModal>
-      </ToastProvider>,
+    renderWithProviders(
+      <CommonModal visible onClose={onClose}>
+        <Text>body</Text>
+      </CommonModal>,
+      [ToastProvider],
     );
     wait(MODAL_ANIMATION_MS);
     fireEvent.press(screen.getByTestId("modal-mask"));
@@ -277,12 +261,11 @@ describe("AlertModal and ConfirmModal", () => {
     ["the back button", pressBack],
   ])("AlertModal closed by %s confirms", (_way, close) => {
     const onConfirm = jest.fn();
-    render(
-      <ToastProvider>
-        <AlertModal visible onConfirm={onConfirm}>
-          <Text>Region restricted</Text>
-        </AlertModal>
-      </ToastProvider>,
+    renderWithProviders(
+      <AlertModal visible onConfirm={onConfirm}>
+        <Text>Region restricted</Text>
+      </AlertModal>,
+      [ToastProvider],
     );
     wait(MODAL_ANIMATION_MS);
     close();

@@ -4,6 +4,7 @@ import { Dimensions, Modal, ScrollView, StyleSheet } from "react-native";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import {
   CALLING_CODE_LIST_PATH,
   COUNTRY_LIST_PATH,
@@ -189,10 +190,9 @@ describe("Select and CountrySelect", () => {
       ["Female"],
     ],
   ])("filters %s", (_how, searchFilter, text, shown) => {
-    render(
-      <ToastProvider>
-        <Select label="Gender" options={options} search searchFilter={searchFilter} defaultOpen />
-      </ToastProvider>,
+    renderWithProviders(
+      <Select label="Gender" options={options} search searchFilter={searchFilter} defaultOpen />,
+      [ToastProvider],
     );
     fireEvent.changeText(screen.getByPlaceholderText("Search..."), text);
     const rows = screen.queryAllByText(/^(Male|Female)$/).map((row) => row.props.children);
@@ -203,11 +203,7 @@ describe("Select and CountrySelect", () => {
   it("CountrySelect reports the two-letter code read from the flag", async () => {
     const backend = fakeBackend({ [COUNTRY_LIST_PATH]: ok([germany, canada]) });
     const onChange = jest.fn();
-    render(
-      <ToastProvider>
-        <CountrySelect label="Nationality" onChange={onChange} />
-      </ToastProvider>,
-    );
+    renderWithProviders(<CountrySelect label="Nationality" onChange={onChange} />, [ToastProvider]);
     await waitFor(() => expect(screen.getByTestId("sheet-trigger")).toBeEnabled());
     expect(backend.to(COUNTRY_LIST_PATH)).toHaveLength(1);
     fireEvent.press(screen.getByTestId("sheet-trigger"));
