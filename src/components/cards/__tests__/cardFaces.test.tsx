@@ -5,6 +5,7 @@ import { ToastProvider } from "@/components/ui/Toast";
 import { CARD_PALETTES } from "@/constants/cardColors";
 import { CardNetwork, CardStatus, type CardBin, type CardListEntry } from "@/services/cards/types";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { BudgetCard } from "../BudgetCard";
 import { cardNumberGroups, CardNumber } from "../CardNumber";
@@ -42,11 +43,8 @@ const application: CardListEntry = {
 
 const renderCard = (element: React.ReactElement) => renderWithProviders(element, [ToastProvider]);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe("getCardColors", () => {
   it.each([

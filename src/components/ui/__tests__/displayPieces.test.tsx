@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { Empty } from "../Empty";
 import { Icon } from "../Icon";
@@ -69,11 +70,8 @@ describe("display pieces", () => {
 });
 
 describe("ListItem and CopyButton", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  fakeTimersPerTest();
+  afterEach(() => jest.restoreAllMocks());
 
   it("label form ignores onPress and copies the shown value, then toasts", async () => {
     const write = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, StyleSheet } from "react-native";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { Checkbox } from "../Checkbox";
 import { Input } from "../Input";
@@ -75,8 +76,7 @@ describe("Checkbox", () => {
 });
 
 describe("ListModal", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersPerTest();
 
   const options = [
     { value: 1, label: "January" },

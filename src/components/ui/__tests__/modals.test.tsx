@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { useState, useSyncExternalStore } from "react";
 import { Modal } from "react-native";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { AlertModal } from "../AlertModal";
 import { BottomSheet, type BottomSheetProps } from "../BottomSheet";
@@ -29,8 +30,7 @@ function Owned(props: Partial<CommonModalProps>) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersPerTest();
 
 describe("CommonModal", () => {
   it.each([
