@@ -1,5 +1,6 @@
 // Mounts a component or hook inside the app's containers, so a test lists only the ones it needs
-// instead of writing the nesting out again.
+// instead of writing the nesting out again. A test that needs routes, the signed-in gate or the
+// signed-in area's containers renders through renderApp (test/renderApp.tsx) instead.
 import { render, renderHook } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 
