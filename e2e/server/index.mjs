@@ -97,6 +97,8 @@ const H5_PAGES = {
 function h5File(path) {
   if (H5_PAGES[path]) return join(h5Root, H5_PAGES[path]);
   if (path === "/policy" || path.startsWith("/policy/")) return join(h5Root, "page.html");
+  // Home's banner pictures.
+  if (path.startsWith("/banners/")) return fileUnder(h5Root, path);
   return null;
 }
 

@@ -9,7 +9,10 @@ const routes = new Map();
  * `auth: true` answers 110500 unless a valid bearer token is sent.
  */
 export function route(method, path, handler, { auth = false } = {}) {
-  routes.set(`${method.toUpperCase()} ${path}`, { handler, auth });
+  const key = `${method.toUpperCase()} ${path}`;
+  // Two modules answering one path would silently shadow each other.
+  if (routes.has(key)) throw new Error(`Endpoint registered twice: ${key}`);
+  routes.set(key, { handler, auth });
 }
 
 export function userForToken(headers) {

@@ -1,9 +1,10 @@
 import { execFileSync } from "node:child_process";
+import { after, before, beforeEach } from "node:test";
 
 import { chromium } from "playwright-core";
 
-export const baseURL =
-  process.env.E2E_BASE_URL || `http://localhost:${process.env.E2E_PORT || 8100}`;
+import { baseURL, control } from "./backend.mjs";
+import { storeDemoSession } from "./session.mjs";
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,16 +40,40 @@ export async function newPage(browser) {
   return { context, page };
 }
 
-export async function control(path, body = {}) {
-  const res = await fetch(`${baseURL}/__e2e/${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
+/** Runs `run(page, context)` in a fresh profile and closes it however `run` ends. */
+export async function withPage(browser, run) {
+  const { page, context } = await newPage(browser);
+  try {
+    return await run(page, context);
+  } finally {
+    await context.close();
+  }
 }
 
-export async function outbox(to) {
-  const res = await fetch(`${baseURL}/__e2e/outbox${to ? `?to=${encodeURIComponent(to)}` : ""}`);
-  return (await res.json()).messages;
+/**
+ * One browser for the enclosing describe block, launched before its tests and closed after them.
+ * The local server's state is reset before each test, or only once before the block when its
+ * tests build on each other (`reset: "once"`); `resetAfter` puts the seeded demo account back
+ * for later files when the block changes it.
+ */
+export function browserPerSuite({ reset = "each", resetAfter = false } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launch();
+    if (reset === "once") await control("reset");
+  });
+  if (reset === "each") beforeEach(() => control("reset"));
+  after(async () => {
+    await browser?.close();
+    if (resetAfter) await control("reset");
+  });
+  return {
+    withPage: (run) => withPage(browser, run),
+    /** withPage with a fresh demo session stored, as an earlier start would have left it. */
+    withSignedInPage: (run) =>
+      withPage(browser, async (page, context) => {
+        await storeDemoSession(page);
+        return run(page, context);
+      }),
+  };
 }

@@ -1,20 +1,37 @@
 import assert from "node:assert/strict";
 
-import { baseURL } from "./browser.mjs";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/fixtures/demoUser.mjs";
 
-export const DEMO_EMAIL = process.env.DEMO_EMAIL || "demo@kestrani.test";
-export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Demo1234!";
+import { api, sentCode } from "./backend.mjs";
+import { button, input, waitForPath } from "./page.mjs";
 
-export async function signInThroughApi() {
-  const res = await fetch(`${baseURL}/api/vcc/user/authenticate`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const envelope = await res.json();
+export { DEMO_EMAIL, DEMO_PASSWORD };
+
+/** A session token for the demo account (or the given one), signed in through the API. */
+export async function signInThroughApi(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  const envelope = await api("/vcc/user/authenticate", { email, password });
   assert.equal(envelope.code, 0);
   assert.ok(envelope.data);
   return envelope.data;
+}
+
+/** A fresh account signed up through the API (no phone, no identity check yet); its token. */
+export async function signUpThroughApi(password) {
+  const email = `cardholder-${Date.now()}@example.com`;
+  const captcha = { "X-Captcha-Provider": "turnstile", "X-Captcha-Error": "unsupported" };
+  await api(
+    "/vcc/sendVerifyCodeByEmail",
+    { email, verifyCodeSceneName: "REGISTER", retryCount: 0 },
+    captcha,
+  );
+  const signedUp = await api("/vcc/user/register", {
+    email,
+    password,
+    verifyCode: await sentCode(email, "REGISTER"),
+    agreeToTerms: true,
+  });
+  assert.equal(signedUp.code, 0);
+  return signedUp.data;
 }
 
 /** Leaves the device as the app would after a sign-in on an earlier start. */
@@ -27,4 +44,23 @@ export async function openWithStoredSession(page, token, { launched = true } = {
     },
     { token, launched },
   );
+}
+
+/** Stores a fresh demo session on the device, as an earlier start would have left it. */
+export async function storeDemoSession(page) {
+  await openWithStoredSession(page, await signInThroughApi());
+}
+
+/** Opens `path` with a fresh demo session stored. */
+export async function openSignedIn(page, path) {
+  await storeDemoSession(page);
+  await page.goto(path);
+}
+
+/** Signs in through the form of the sign-in screen on show and waits for the tabs. */
+export async function signInThroughForm(page, email, password) {
+  await input(page, "Email address").fill(email);
+  await input(page, "Password").fill(password);
+  await button(page, "Sign In").click();
+  await waitForPath(page, "/home");
 }

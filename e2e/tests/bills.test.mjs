@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { control, launch, newPage } from "../support/browser.mjs";
-import { openWithStoredSession, signInThroughApi } from "../support/session.mjs";
+import { browserPerSuite } from "../support/browser.mjs";
+import { eventually, recordRequests, searchParams, waitForPath } from "../support/page.mjs";
 
 const SEARCH = "/vcc/bill/cursorSearchBills";
 const DETAIL = /\/vcc\/(card|wallet)Bill\/getShowBill/;
@@ -18,24 +18,6 @@ function recordSearches(page) {
   return searches;
 }
 
-async function signedInPage(t, browser) {
-  const { page, context } = await newPage(browser);
-  t.after(() => context.close());
-  const searches = recordSearches(page);
-  await openWithStoredSession(page, await signInThroughApi());
-  return { page, searches };
-}
-
-async function eventually(check, timeout = 5000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error("condition not met in time");
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const shownBillNos = (page) =>
   page.$$eval('[data-testid^="bill-row-"]', (rows) =>
     rows.map((row) => row.dataset.testid.slice(9)),
@@ -44,111 +26,109 @@ const shownHeadings = (page) =>
   page.$$eval('[role="heading"]', (nodes) => nodes.map((node) => node.textContent));
 
 describe("bills in the browser", () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control("reset"));
+  const { withSignedInPage } = browserPerSuite();
 
-  it("the bills tab pages through the demo year to its end, each bill once", async (t) => {
-    const { page, searches } = await signedInPage(t, browser);
-    await page.goto("/bills");
-    await page.getByText("Recent Year").waitFor();
-    await eventually(() => searches.length > 0 && searches[0].bills);
+  it("the bills tab pages through the demo year to its end, each bill once", () =>
+    withSignedInPage(async (page) => {
+      const searches = recordSearches(page);
+      await page.goto("/bills");
+      await page.getByText("Recent Year").waitFor();
+      await eventually(() => searches.length > 0 && searches[0].bills);
 
-    const seen = new Set();
-    const headings = new Set();
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 400; step += 1) {
+      const seen = new Set();
+      const headings = new Set();
+      await page.mouse.move(195, 500);
+      for (let step = 0; step < 400; step += 1) {
+        for (const billNo of await shownBillNos(page)) seen.add(billNo);
+        for (const heading of await shownHeadings(page)) headings.add(heading);
+        const last = searches.at(-1);
+        if (last.bills && last.bills.length < 10) break;
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(120);
+      }
       for (const billNo of await shownBillNos(page)) seen.add(billNo);
-      for (const heading of await shownHeadings(page)) headings.add(heading);
-      const last = searches.at(-1);
-      if (last.bills && last.bills.length < 10) break;
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(120);
-    }
-    for (const billNo of await shownBillNos(page)) seen.add(billNo);
 
-    const answered = searches.flatMap((search) => search.bills ?? []);
-    const numbers = answered.map((bill) => bill.billNo);
-    // No page was asked for twice, every answered bill was drawn, the last page ended it.
-    assert.equal(new Set(numbers).size, numbers.length);
-    assert.ok(numbers.length > 100, `only ${numbers.length} bills paged`);
-    assert.deepEqual([...seen].sort(), [...numbers].sort());
-    assert.ok(searches.at(-1).bills.length < 10);
-    for (const [index, search] of searches.entries()) {
-      assert.equal(search.body.cursor, index === 0 ? "" : searches[index - 1].bills.at(-1).billNo);
-    }
+      const answered = searches.flatMap((search) => search.bills ?? []);
+      const numbers = answered.map((bill) => bill.billNo);
+      // No page was asked for twice, every answered bill was drawn, the last page ended it.
+      assert.equal(new Set(numbers).size, numbers.length);
+      assert.ok(numbers.length > 100, `only ${numbers.length} bills paged`);
+      assert.deepEqual([...seen].sort(), [...numbers].sort());
+      assert.ok(searches.at(-1).bills.length < 10);
+      for (const [index, search] of searches.entries()) {
+        assert.equal(
+          search.body.cursor,
+          index === 0 ? "" : searches[index - 1].bills.at(-1).billNo,
+        );
+      }
 
-    // The months of the answers, in the page's own time zone, each under its heading.
-    const { timeZone, year } = await page.evaluate(() => ({
-      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-      year: new Date().getFullYear(),
+      // The months of the answers, in the page's own time zone, each under its heading.
+      const { timeZone, year } = await page.evaluate(() => ({
+        timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+        year: new Date().getFullYear(),
+      }));
+      const expected = new Set(
+        answered.map((bill) => {
+          const date = new Date(bill.createdAt);
+          const name = date.toLocaleString("en-US", { month: "long", timeZone });
+          const billYear = Number(date.toLocaleString("en-US", { year: "numeric", timeZone }));
+          return billYear === year ? name : `${name} ${billYear}`;
+        }),
+      );
+      assert.ok([...expected].some((label) => label.endsWith(String(year - 1))));
+      assert.deepEqual([...headings].filter((h) => expected.has(h)).sort(), [...expected].sort());
     }));
-    const expected = new Set(
-      answered.map((bill) => {
-        const date = new Date(bill.createdAt);
-        const name = date.toLocaleString("en-US", { month: "long", timeZone });
-        const billYear = Number(date.toLocaleString("en-US", { year: "numeric", timeZone }));
-        return billYear === year ? name : `${name} ${billYear}`;
-      }),
-    );
-    assert.ok([...expected].some((label) => label.endsWith(String(year - 1))));
-    assert.deepEqual([...headings].filter((h) => expected.has(h)).sort(), [...expected].sort());
-  });
 
-  it("a card's bills link selects that card, and the picker switches to another", async (t) => {
-    const { page, searches } = await signedInPage(t, browser);
-    await page.goto("/bills?cardId=101");
-    await page.getByText("Card •••• 5678").first().waitFor();
-    await eventually(() => searches.find((search) => search.body.cardId === 101 && search.bills));
-    // Every row drawn is one of that card's bills.
-    await eventually(async () => {
-      const rows = await page.locator('[data-testid^="bill-row-"]').allInnerTexts();
-      return rows.length > 0 && rows.every((row) => row.includes("4938 **** **** 5678"));
-    });
+  it("a card's bills link selects that card, and the picker switches to another", () =>
+    withSignedInPage(async (page) => {
+      const searches = recordSearches(page);
+      await page.goto("/bills?cardId=101");
+      await page.getByText("Card •••• 5678").first().waitFor();
+      await eventually(() => searches.find((search) => search.body.cardId === 101 && search.bills));
+      // Every row drawn is one of that card's bills.
+      await eventually(async () => {
+        const rows = await page.locator('[data-testid^="bill-row-"]').allInnerTexts();
+        return rows.length > 0 && rows.every((row) => row.includes("4938 **** **** 5678"));
+      });
 
-    await page.getByText("Card •••• 5678").first().click();
-    await page.getByText("Choose Bill").waitFor();
-    await page.getByText("Card •••• 1234").click();
-    await eventually(() => searches.find((search) => search.body.cardId === 102));
-    assert.equal(searches.at(-1).body.walletId, undefined);
-  });
+      await page.getByText("Card •••• 5678").first().click();
+      await page.getByText("Choose Bill").waitFor();
+      await page.getByText("Card •••• 1234").click();
+      await eventually(() => searches.find((search) => search.body.cardId === 102));
+      assert.equal(searches.at(-1).body.walletId, undefined);
+    }));
 
-  it("a wallet bill opens its detail, and its fee detail without asking again", async (t) => {
-    const { page } = await signedInPage(t, browser);
-    const details = [];
-    page.on("request", (req) => {
-      if (DETAIL.test(req.url())) details.push(req.url());
-    });
-    await page.goto("/bills");
-    await page.getByText("Card Recharge").first().click();
-    await page.waitForURL((url) => url.pathname === "/bills/details");
-    const url = new URL(page.url());
-    assert.equal(url.searchParams.get("billType"), "wallet");
-    await page.getByText("Bill No.").waitFor();
-    assert.ok(await page.getByText(url.searchParams.get("billNo"), { exact: true }).isVisible());
+  it("a wallet bill opens its detail, and its fee detail without asking again", () =>
+    withSignedInPage(async (page) => {
+      const details = recordRequests(page, (req) => DETAIL.test(req.url()));
+      await page.goto("/bills");
+      await page.getByText("Card Recharge").first().click();
+      await waitForPath(page, "/bills/details");
+      const params = searchParams(page);
+      assert.equal(params.get("billType"), "wallet");
+      await page.getByText("Bill No.").waitFor();
+      assert.ok(await page.getByText(params.get("billNo"), { exact: true }).isVisible());
 
-    await page.getByText("Detail", { exact: true }).click();
-    await page.waitForURL((next) => next.pathname === "/bills/fee-details");
-    await page.getByText("Fee", { exact: true }).click();
-    await page.getByText("About this fee").waitFor();
-    await page.getByText("I got it").click();
-    assert.equal(details.length, 1);
-    assert.ok(details[0].includes("/vcc/walletBill/getShowBill"));
-  });
+      await page.getByText("Detail", { exact: true }).click();
+      await waitForPath(page, "/bills/fee-details");
+      await page.getByText("Fee", { exact: true }).click();
+      await page.getByText("About this fee").waitFor();
+      await page.getByText("I got it").click();
+      assert.equal(details.length, 1);
+      assert.ok(details[0].url().includes("/vcc/walletBill/getShowBill"));
+    }));
 
-  it("the wallet balance offers a deposit for USDT but not for USD", async (t) => {
-    const { page, searches } = await signedInPage(t, browser);
-    await page.goto("/wallet/balance?currency=USD");
-    await page.getByText("Bills", { exact: true }).waitFor();
-    await eventually(() => searches.find((search) => search.body.walletId === 11));
-    assert.equal(await page.getByText("Recharge", { exact: true }).count(), 0);
+  it("the wallet balance offers a deposit for USDT but not for USD", () =>
+    withSignedInPage(async (page) => {
+      const searches = recordSearches(page);
+      await page.goto("/wallet/balance?currency=USD");
+      await page.getByText("Bills", { exact: true }).waitFor();
+      await eventually(() => searches.find((search) => search.body.walletId === 11));
+      assert.equal(await page.getByText("Recharge", { exact: true }).count(), 0);
 
-    await page.goto("/wallet/balance?currency=USDT");
-    await page.getByText("Recharge", { exact: true }).click();
-    await page.waitForURL((url) => url.pathname === "/wallet/recharge");
-    assert.equal(new URL(page.url()).searchParams.get("currency"), "USDT");
-  });
+      await page.goto("/wallet/balance?currency=USDT");
+      await page.getByText("Recharge", { exact: true }).click();
+      await waitForPath(page, "/wallet/recharge");
+      assert.equal(searchParams(page).get("currency"), "USDT");
+    }));
 });

@@ -1,68 +1,64 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { control, launch, newPage } from "../support/browser.mjs";
-import { openWithStoredSession, signInThroughApi } from "../support/session.mjs";
+import { browserPerSuite } from "../support/browser.mjs";
+import { recordRequests, searchParams, waitForPath } from "../support/page.mjs";
 
 const CREATE = "/vcc/cardCreate/create";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
 const NEW_CARD_BIN = "49387520";
 
 describe("card application in the browser", () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control("reset"));
+  const { withSignedInPage } = browserPerSuite();
 
-  it("walks from the products through the paid fee to the activated card", async (t) => {
-    const { page, context } = await newPage(browser);
-    t.after(() => context.close());
-    const creates = [];
-    page.on("request", (req) => {
-      if (req.url().endsWith(CREATE) && req.method() === "POST") creates.push(req.postDataJSON());
-    });
-    await openWithStoredSession(page, await signInThroughApi());
+  it("walks from the products through the paid fee to the activated card", () =>
+    withSignedInPage(async (page) => {
+      const creates = recordRequests(
+        page,
+        (req) => req.url().endsWith(CREATE) && req.method() === "POST",
+      );
 
-    await page.goto("/cards/add");
-    await page.getByText("Choose Card").waitFor();
-    await page.getByText("Apply Card · 5 USD").click();
-    await page.waitForURL((url) => url.pathname === "/cards/apply");
-    const params = new URL(page.url()).searchParams;
-    assert.equal(params.get("cardBin"), NEW_CARD_BIN);
-    assert.equal(params.get("inCardPage"), "false");
-    assert.equal(await page.getByTestId("apply-fee").textContent(), "5 USD");
+      await page.goto("/cards/add");
+      await page.getByText("Choose Card").waitFor();
+      await page.getByText("Apply Card · 5 USD").click();
+      await waitForPath(page, "/cards/apply");
+      const params = searchParams(page);
+      assert.equal(params.get("cardBin"), NEW_CARD_BIN);
+      assert.equal(params.get("inCardPage"), "false");
+      assert.equal(await page.getByTestId("apply-fee").textContent(), "5 USD");
 
-    await page.getByText("Apply and Pay").click();
-    await page.getByText("Total cost").waitFor();
-    await page.getByText("Balance: 3,480.50 USD").waitFor();
-    const paid = page.waitForResponse((res) => res.url().endsWith(CREATE));
-    const walletAfter = page.waitForResponse(
-      (res) => res.url().endsWith(WALLET) && res.request().method() === "GET",
-    );
-    await page.getByText("Pay", { exact: true }).dblclick();
-    assert.equal((await (await paid).json()).code, 0);
-    await page.getByText("Pay Success").waitFor();
-    await page.waitForURL((url) => url.pathname === "/cards");
-    const usd = (await (await walletAfter).json()).data.wallets.find((w) => w.currency === "USD");
-    assert.equal(usd.amount, 3475.5);
-    assert.deepEqual(creates, [{ cardBin: NEW_CARD_BIN, channelId: 1 }]);
+      await page.getByText("Apply and Pay").click();
+      await page.getByText("Total cost").waitFor();
+      await page.getByText("Balance: 3,480.50 USD").waitFor();
+      const paid = page.waitForResponse((res) => res.url().endsWith(CREATE));
+      const walletAfter = page.waitForResponse(
+        (res) => res.url().endsWith(WALLET) && res.request().method() === "GET",
+      );
+      await page.getByText("Pay", { exact: true }).dblclick();
+      assert.equal((await (await paid).json()).code, 0);
+      await page.getByText("Pay Success").waitFor();
+      await waitForPath(page, "/cards");
+      const usd = (await (await walletAfter).json()).data.wallets.find((w) => w.currency === "USD");
+      assert.equal(usd.amount, 3475.5);
+      assert.deepEqual(
+        creates.map((req) => req.postDataJSON()),
+        [{ cardBin: NEW_CARD_BIN, channelId: 1 }],
+      );
 
-    // The application poll opens the result of the new card (the seeded one may come first).
-    await page.waitForURL(
-      (url) =>
-        url.pathname === "/cards/active" &&
-        (url.searchParams.get("cardNo") ?? "").startsWith(NEW_CARD_BIN),
-      { timeout: 40000 },
-    );
-    const cardNo = new URL(page.url()).searchParams.get("cardNo");
-    // The seeded application's screen may stand under it: the newest is the last.
-    await page.getByText("Good news!").last().waitFor();
-    await page.getByText("Your card is active now").last().waitFor();
-    await page.getByText(cardNo.slice(-4), { exact: true }).last().waitFor();
-    await page.getByText("View Card").last().click();
-    await page.waitForURL((url) => url.pathname === "/cards");
-    assert.equal(await page.evaluate(() => localStorage.getItem("selected-card-index")), "3");
-  });
+      // The application poll opens the result of the new card (the seeded one may come first).
+      await page.waitForURL(
+        (url) =>
+          url.pathname === "/cards/active" &&
+          (url.searchParams.get("cardNo") ?? "").startsWith(NEW_CARD_BIN),
+        { timeout: 40000 },
+      );
+      const cardNo = searchParams(page).get("cardNo");
+      // The seeded application's screen may stand under it: the newest is the last.
+      await page.getByText("Good news!").last().waitFor();
+      await page.getByText("Your card is active now").last().waitFor();
+      await page.getByText(cardNo.slice(-4), { exact: true }).last().waitFor();
+      await page.getByText("View Card").last().click();
+      await waitForPath(page, "/cards");
+      assert.equal(await page.evaluate(() => localStorage.getItem("selected-card-index")), "3");
+    }));
 });

@@ -1,8 +1,19 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { baseURL, control, launch, newPage, outbox } from "../support/browser.mjs";
-import { openWithStoredSession } from "../support/session.mjs";
+import { sentCode } from "../support/backend.mjs";
+import { browserPerSuite } from "../support/browser.mjs";
+import {
+  button,
+  chooseFile,
+  input,
+  recordRequests,
+  searchParams,
+  shown,
+  text,
+  waitForPath,
+} from "../support/page.mjs";
+import { openWithStoredSession, signUpThroughApi } from "../support/session.mjs";
 
 const PASSWORD = "first1234";
 // A 1×1 PNG (converted to JPEG before upload) and bytes declared as a JPEG.
@@ -11,49 +22,6 @@ const PNG = Buffer.from(
   "base64",
 );
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 7)]);
-
-async function api(path, body, headers = {}) {
-  const res = await fetch(`${baseURL}/api${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function sentCode(to, scene) {
-  for (let i = 0; i < 50; i++) {
-    const message = (await outbox(to)).filter((m) => m.scene === scene).at(-1);
-    if (message) return message.code;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no ${scene} code sent to ${to}`);
-}
-
-/** A fresh account, signed up through the API: no phone, no identity check yet. */
-async function newAccount() {
-  const email = `cardholder-${Date.now()}@example.com`;
-  const captcha = { "X-Captcha-Provider": "turnstile", "X-Captcha-Error": "unsupported" };
-  await api(
-    "/vcc/sendVerifyCodeByEmail",
-    { email, verifyCodeSceneName: "REGISTER", retryCount: 0 },
-    captcha,
-  );
-  const signedUp = await api("/vcc/user/register", {
-    email,
-    password: PASSWORD,
-    verifyCode: await sentCode(email, "REGISTER"),
-    agreeToTerms: true,
-  });
-  assert.equal(signedUp.code, 0);
-  return signedUp.data;
-}
-
-// Screens under the top one stay in the page; only what is on show counts.
-const shown = (locator) => locator.filter({ visible: true });
-const input = (page, placeholder) => shown(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page, name) => shown(page.getByRole("button", { name, exact: true }));
-const text = (page, value) => shown(page.getByText(value, { exact: true }));
 
 /** Opens the sheet under a field's label and picks a row. */
 async function choose(page, label, option) {
@@ -66,111 +34,96 @@ async function choose(page, label, option) {
   await shown(row).click();
 }
 
-async function upload(page, label, file) {
-  const chooser = page.waitForEvent("filechooser");
-  await button(page, label).click();
-  await (await chooser).setFiles(file);
-}
+const upload = (page, label, file) => chooseFile(page, button(page, label), file);
 
 describe("the cardholder identity check", () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control("reset"));
+  const { withPage } = browserPerSuite();
 
-  it("a new account binds its phone, sends the form with two photos and, once approved, goes on to the card", async (t) => {
-    const { page, context } = await newPage(browser);
-    t.after(() => context.close());
-    let uploads = 0;
-    page.on("response", (res) => {
-      if (res.url().includes("/cardholder/v3/upload") && res.ok()) uploads += 1;
-    });
-    await openWithStoredSession(page, await newAccount());
+  it("a new account binds its phone, sends the form with two photos and, once approved, goes on to the card", () =>
+    withPage(async (page) => {
+      let uploads = 0;
+      page.on("response", (res) => {
+        if (res.url().includes("/cardholder/v3/upload") && res.ok()) uploads += 1;
+      });
+      await openWithStoredSession(page, await signUpThroughApi(PASSWORD));
 
-    await page.goto("/cards/add");
-    await button(page, "Apply Card · 5 USD").click();
-    await page.waitForURL((url) => url.pathname === "/kyc/application");
-    assert.equal(new URL(page.url()).searchParams.get("cardBin"), "49387520");
+      await page.goto("/cards/add");
+      await button(page, "Apply Card · 5 USD").click();
+      await waitForPath(page, "/kyc/application");
+      assert.equal(searchParams(page).get("cardBin"), "49387520");
 
-    await text(page, "Binding Phone").waitFor();
-    await input(page, "Phone number").fill("5551234567");
-    await text(page, "Send").click();
-    await text(page, "Verification code sent successfully").waitFor();
-    const phone = "+915551234567";
-    await input(page, "Enter Verification Code").fill(await sentCode(phone, "BOUND_MOBILE"));
-    await button(page, "Next").click();
+      await text(page, "Binding Phone").waitFor();
+      await input(page, "Phone number").fill("5551234567");
+      await text(page, "Send").click();
+      await text(page, "Verification code sent successfully").waitFor();
+      const phone = "+915551234567";
+      await input(page, "Enter Verification Code").fill(await sentCode(phone, "BOUND_MOBILE"));
+      await button(page, "Next").click();
 
-    await text(page, "Verify your identity").waitFor();
-    assert.equal(await input(page, "Phone Country Code").inputValue(), "91");
-    assert.equal(await input(page, "Phone Number").inputValue(), "5551234567");
-    await input(page, "First Name").fill("Robin");
-    await input(page, "Last Name").fill("Example");
-    await page.getByTestId("date-field").click();
-    // The calendar opens on the month of the latest adult birth date; its 1st is always open.
-    const today = new Date();
-    const month = String(today.getMonth() + 1).padStart(2, "0");
-    await page.getByTestId(`date-calendar.day_${today.getFullYear() - 18}-${month}-01`).click();
-    await button(page, "Done").click();
-    await choose(page, "Gender", "Male");
-    await choose(page, "Nationality", "🇩🇪 Germany");
-    await choose(page, "ID Type", "Passport");
-    assert.equal(await button(page, "ID Back").count(), 0);
-    await input(page, "National ID").fill("C01X00T47");
+      await text(page, "Verify your identity").waitFor();
+      assert.equal(await input(page, "Phone Country Code").inputValue(), "91");
+      assert.equal(await input(page, "Phone Number").inputValue(), "5551234567");
+      await input(page, "First Name").fill("Robin");
+      await input(page, "Last Name").fill("Example");
+      await page.getByTestId("date-field").click();
+      // The calendar opens on the month of the latest adult birth date; its 1st is always open.
+      const today = new Date();
+      const month = String(today.getMonth() + 1).padStart(2, "0");
+      await page.getByTestId(`date-calendar.day_${today.getFullYear() - 18}-${month}-01`).click();
+      await button(page, "Done").click();
+      await choose(page, "Gender", "Male");
+      await choose(page, "Nationality", "🇩🇪 Germany");
+      await choose(page, "ID Type", "Passport");
+      assert.equal(await button(page, "ID Back").count(), 0);
+      await input(page, "National ID").fill("C01X00T47");
 
-    await upload(page, "Selfie", { name: "selfie.png", mimeType: "image/png", buffer: PNG });
-    await shown(page.getByText("Uploaded")).first().waitFor();
-    await upload(page, "ID Front", { name: "front.jpg", mimeType: "image/jpeg", buffer: JPEG });
-    await page.waitForFunction(() => document.body.innerText.split("Uploaded").length === 3);
-    // The local server takes only JPEG bytes: the PNG selfie went up converted.
-    assert.equal(uploads, 2);
+      await upload(page, "Selfie", { name: "selfie.png", mimeType: "image/png", buffer: PNG });
+      await shown(page.getByText("Uploaded")).first().waitFor();
+      await upload(page, "ID Front", { name: "front.jpg", mimeType: "image/jpeg", buffer: JPEG });
+      await page.waitForFunction(() => document.body.innerText.split("Uploaded").length === 3);
+      // The local server takes only JPEG bytes: the PNG selfie went up converted.
+      assert.equal(uploads, 2);
 
-    await choose(page, "Country/Region", "🇩🇪 Germany");
-    await input(page, "State or Province").fill("Berlin");
-    await input(page, "City").fill("Berlin");
-    await input(page, "Postal Code").fill("10115");
-    await input(page, "Address Line 1").fill("Invalidenstrasse 1");
-    await button(page, "Submit for Review").click();
+      await choose(page, "Country/Region", "🇩🇪 Germany");
+      await input(page, "State or Province").fill("Berlin");
+      await input(page, "City").fill("Berlin");
+      await input(page, "Postal Code").fill("10115");
+      await input(page, "Address Line 1").fill("Invalidenstrasse 1");
+      await button(page, "Submit for Review").click();
 
-    await page.waitForURL((url) => url.pathname === "/kyc/query-status");
-    await text(page, "Waiting for Review").waitFor();
-    // The local server approves on the second poll (every 4000 ms).
-    await text(page, "Verification Successful").waitFor({ timeout: 15000 });
-    await button(page, "Continue").click();
-    await page.waitForURL((url) => url.pathname === "/cards/apply");
-    const params = new URL(page.url()).searchParams;
-    assert.equal(params.get("cardBin"), "49387520");
-    assert.equal(params.get("channelId"), "1");
-    assert.equal(params.get("signupFixedFee"), "5");
-    assert.equal(params.get("inCardPage"), "false");
-  });
+      await waitForPath(page, "/kyc/query-status");
+      await text(page, "Waiting for Review").waitFor();
+      // The local server approves on the second poll (every 4000 ms).
+      await text(page, "Verification Successful").waitFor({ timeout: 15000 });
+      await button(page, "Continue").click();
+      await waitForPath(page, "/cards/apply");
+      const params = searchParams(page);
+      assert.equal(params.get("cardBin"), "49387520");
+      assert.equal(params.get("channelId"), "1");
+      assert.equal(params.get("signupFixedFee"), "5");
+      assert.equal(params.get("inCardPage"), "false");
+    }));
 
-  it("a photo over 2 MiB is refused before any upload", async (t) => {
-    const { page, context } = await newPage(browser);
-    t.after(() => context.close());
-    let uploads = 0;
-    page.on("request", (req) => {
-      if (req.url().includes("/cardholder/v3/upload")) uploads += 1;
-    });
-    await openWithStoredSession(page, await newAccount());
-    await page.goto("/kyc/interlace-form");
-    await text(page, "Verify your identity").waitFor();
-    await upload(page, "Selfie", {
-      name: "big.jpg",
-      mimeType: "image/jpeg",
-      buffer: Buffer.alloc(2097153, 1),
-    });
-    await text(page, "Image must be less than 2MB. Please choose a smaller file.").waitFor();
-    assert.equal(uploads, 0);
-  });
+  it("a photo over 2 MiB is refused before any upload", () =>
+    withPage(async (page) => {
+      const uploads = recordRequests(page, (req) => req.url().includes("/cardholder/v3/upload"));
+      await openWithStoredSession(page, await signUpThroughApi(PASSWORD));
+      await page.goto("/kyc/interlace-form");
+      await text(page, "Verify your identity").waitFor();
+      await upload(page, "Selfie", {
+        name: "big.jpg",
+        mimeType: "image/jpeg",
+        buffer: Buffer.alloc(2097153, 1),
+      });
+      await text(page, "Image must be less than 2MB. Please choose a smaller file.").waitFor();
+      assert.equal(uploads.length, 0);
+    }));
 
-  it("/kyc/sumsub opened by a link leaves for home without an error", async (t) => {
-    const { page, context } = await newPage(browser);
-    t.after(() => context.close());
-    await openWithStoredSession(page, await newAccount());
-    await page.goto("/kyc/sumsub");
-    await page.waitForURL((url) => url.pathname === "/home");
-    assert.equal(await page.getByText("Something went wrong").count(), 0);
-  });
+  it("/kyc/sumsub opened by a link leaves for home without an error", () =>
+    withPage(async (page) => {
+      await openWithStoredSession(page, await signUpThroughApi(PASSWORD));
+      await page.goto("/kyc/sumsub");
+      await waitForPath(page, "/home");
+      assert.equal(await page.getByText("Something went wrong").count(), 0);
+    }));
 });

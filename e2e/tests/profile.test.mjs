@@ -1,69 +1,56 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { after, before, beforeEach, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { baseURL, control, launch, newPage, outbox } from "../support/browser.mjs";
-import { DEMO_EMAIL, openWithStoredSession, signInThroughApi } from "../support/session.mjs";
+import { baseURL, sentCode } from "../support/backend.mjs";
+import { browserPerSuite } from "../support/browser.mjs";
+import {
+  button,
+  chooseFile,
+  currentPath,
+  searchParams,
+  shown,
+  text,
+  waitForPath,
+} from "../support/page.mjs";
+import { DEMO_EMAIL, openSignedIn } from "../support/session.mjs";
 
 const PICTURE = readFileSync(new URL("../../assets/profile/community.png", import.meta.url));
 const NEW_NUMBER = "15199998888";
 
-const path = (page) => new URL(page.url()).pathname;
-const visible = (locator) => locator.filter({ visible: true });
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
-const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
-
-async function sentCode(to, scene) {
-  for (let i = 0; i < 50; i++) {
-    const message = (await outbox(to)).filter((m) => m.scene === scene).at(-1);
-    if (message) return message.code;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no ${scene} code sent to ${to}`);
-}
-
-async function openProfile(browser) {
-  const { page, context } = await newPage(browser);
-  await openWithStoredSession(page, await signInThroughApi());
-  await page.goto("/profile");
+async function openProfile(page) {
+  await openSignedIn(page, "/profile");
   await text(page, "Security").waitFor();
-  return { page, context };
 }
 
 describe("profile", () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control("reset"));
-  after(async () => {
-    await browser?.close();
-    // Later files expect the seeded demo account.
-    await control("reset");
-  });
+  // Later files expect the seeded demo account.
+  const { withPage } = browserPerSuite({ resetAfter: true });
 
-  it("uploads a new avatar to the storage and shows it", async () => {
-    const { page, context } = await openProfile(browser);
-    await button(page, "Edit profile").click();
-    await page.waitForURL((url) => url.pathname === "/profile/edit");
-    await text(page, "Alex Demo").waitFor();
+  it("uploads a new avatar to the storage and shows it", () =>
+    withPage(async (page) => {
+      await openProfile(page);
+      await button(page, "Edit profile").click();
+      await waitForPath(page, "/profile/edit");
+      await text(page, "Alex Demo").waitFor();
 
-    const chooser = page.waitForEvent("filechooser");
-    await text(page, "Avatar").click();
-    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PICTURE });
+      await chooseFile(page, text(page, "Avatar"), {
+        name: "me.png",
+        mimeType: "image/png",
+        buffer: PICTURE,
+      });
 
-    const avatar = visible(page.locator('img[src*="/storage/avatar/"]')).first();
-    await avatar.waitFor();
-    const stored = await fetch(await avatar.getAttribute("src"));
-    assert.equal(stored.status, 200);
-    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PICTURE);
+      const avatar = shown(page.locator('img[src*="/storage/avatar/"]')).first();
+      await avatar.waitFor();
+      const stored = await fetch(await avatar.getAttribute("src"));
+      assert.equal(stored.status, 200);
+      assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PICTURE);
 
-    // The Profile tab shows it too.
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === "/profile");
-    await visible(page.locator('img[src*="/storage/avatar/"]')).first().waitFor();
-    await context.close();
-  });
+      // The Profile tab shows it too.
+      await page.goBack();
+      await waitForPath(page, "/profile");
+      await shown(page.locator('img[src*="/storage/avatar/"]')).first().waitFor();
+    }));
 
   it("refuses a PUT to the storage without a valid signature", async () => {
     const res = await fetch(
@@ -78,58 +65,58 @@ describe("profile", () => {
     assert.equal((await fetch(`${baseURL}/storage/avatar/1/forged.jpg`)).status, 404);
   });
 
-  it("changes the phone with the SMS code, then signs out", async () => {
-    const { page, context } = await openProfile(browser);
-    await text(page, "Security").click();
-    await page.waitForURL((url) => url.pathname === "/profile/account-security");
-    await text(page, "+49 15112345678").waitFor();
-    await text(page, "Phone").click();
-    await page.waitForURL((url) => url.pathname === "/profile/change-phone");
+  it("changes the phone with the SMS code, then signs out", () =>
+    withPage(async (page) => {
+      await openProfile(page);
+      await text(page, "Security").click();
+      await waitForPath(page, "/profile/account-security");
+      await text(page, "+49 15112345678").waitFor();
+      await text(page, "Phone").click();
+      await waitForPath(page, "/profile/change-phone");
 
-    await visible(page.getByPlaceholder("Phone number")).fill(NEW_NUMBER);
-    await text(page, "Send").click();
-    await text(page, "Verification code sent successfully").waitFor();
-    const code = await sentCode(`+49${NEW_NUMBER}`, "UPDATE_MOBILE");
-    await visible(page.getByPlaceholder("Enter Verification Code")).fill(code);
-    await button(page, "Confirm").click();
-    await text(page, "Phone Changed").waitFor();
-    await button(page, "Back").click();
-    await page.waitForURL((url) => url.pathname === "/profile/account-security");
-    await text(page, `+49 ${NEW_NUMBER}`).waitFor();
+      await shown(page.getByPlaceholder("Phone number")).fill(NEW_NUMBER);
+      await text(page, "Send").click();
+      await text(page, "Verification code sent successfully").waitFor();
+      const code = await sentCode(`+49${NEW_NUMBER}`, "UPDATE_MOBILE");
+      await shown(page.getByPlaceholder("Enter Verification Code")).fill(code);
+      await button(page, "Confirm").click();
+      await text(page, "Phone Changed").waitFor();
+      await button(page, "Back").click();
+      await waitForPath(page, "/profile/account-security");
+      await text(page, `+49 ${NEW_NUMBER}`).waitFor();
 
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === "/profile");
-    await text(page, "Sign Out").click();
-    await text(page, "Are you sure you want to sign out").waitFor();
-    await visible(page.getByText("Sign Out", { exact: true }))
-      .last()
-      .click();
-    await page.waitForURL((url) => url.pathname === "/login");
-    assert.equal(await page.evaluate(() => localStorage.getItem("auth_token")), null);
-    assert.equal(path(page), "/login");
-    await context.close();
-  });
+      await page.goBack();
+      await waitForPath(page, "/profile");
+      await text(page, "Sign Out").click();
+      await text(page, "Are you sure you want to sign out").waitFor();
+      await shown(page.getByText("Sign Out", { exact: true }))
+        .last()
+        .click();
+      await waitForPath(page, "/login");
+      assert.equal(await page.evaluate(() => localStorage.getItem("auth_token")), null);
+      assert.equal(currentPath(page), "/login");
+    }));
 
-  it("deletes the account after both acknowledgements and the e-mailed code", async () => {
-    const { page, context } = await openProfile(browser);
-    await text(page, "Security").click();
-    await text(page, "Account Deletion").click();
-    await page.waitForURL((url) => url.pathname === "/profile/delete");
-    const confirm = button(page, "Confirm Deletion");
-    const [assets, refunds] = await visible(page.getByRole("checkbox")).all();
-    await assets.click();
-    assert.equal(await confirm.getAttribute("aria-disabled"), "true");
-    await refunds.click();
-    await confirm.click();
-    await page.waitForURL((url) => url.pathname === "/verify/email");
-    assert.equal(new URL(page.url()).searchParams.get("scene"), "DELETE_ACCOUNT");
+  it("deletes the account after both acknowledgements and the e-mailed code", () =>
+    withPage(async (page) => {
+      await openProfile(page);
+      await text(page, "Security").click();
+      await text(page, "Account Deletion").click();
+      await waitForPath(page, "/profile/delete");
+      const confirm = button(page, "Confirm Deletion");
+      const [assets, refunds] = await shown(page.getByRole("checkbox")).all();
+      await assets.click();
+      assert.equal(await confirm.getAttribute("aria-disabled"), "true");
+      await refunds.click();
+      await confirm.click();
+      await waitForPath(page, "/verify/email");
+      assert.equal(searchParams(page).get("scene"), "DELETE_ACCOUNT");
 
-    await text(page, "Send").click();
-    const code = await sentCode(DEMO_EMAIL, "DELETE_ACCOUNT");
-    await visible(page.getByPlaceholder("Enter Verification Code")).fill(code);
-    await button(page, "Verify").click();
-    await text(page, "Account deleted successfully").waitFor();
-    await page.waitForURL((url) => url.pathname === "/login");
-    await context.close();
-  });
+      await text(page, "Send").click();
+      const code = await sentCode(DEMO_EMAIL, "DELETE_ACCOUNT");
+      await shown(page.getByPlaceholder("Enter Verification Code")).fill(code);
+      await button(page, "Verify").click();
+      await text(page, "Account deleted successfully").waitFor();
+      await waitForPath(page, "/login");
+    }));
 });

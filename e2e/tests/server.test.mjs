@@ -4,7 +4,7 @@ import { dirname, join, resolve } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
 
-import { baseURL } from "../support/browser.mjs";
+import { baseURL } from "../support/backend.mjs";
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const webRoot = resolve(process.env.E2E_WEB_ROOT || join(repo, "dist"));

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
+import { z } from "zod";
 
+import { useBackgroundReload } from "@/hooks/useBackgroundReload";
 import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { equalIgnoreCase } from "@/utils/mask";
 
 import { createNamedContainer } from "./createNamedContainer";
 import { SecureStoreService } from "./SecureStoreService";
+import { aggregateWalletSchema } from "./wallet/schemas";
 import { EMPTY_AGGREGATE_WALLET, type AggregateWallet, type Wallet } from "./wallet/types";
 
 export const SHOW_BALANCE_KEY = "wallet_show_balance";
@@ -14,10 +17,15 @@ export const SHOW_BALANCE_KEY = "wallet_show_balance";
 const NO_WALLET: Partial<Wallet> = Object.freeze({});
 
 function useWallet() {
-  const walletResource = useGet<AggregateWallet | null>(
-    "/vcc/wallet/fetchAggregateWallet",
-    null,
-    EMPTY_AGGREGATE_WALLET,
+  // Screens reload the wallet each time they come to the front; such a reload is the
+  // container's business, so an unchanged answer re-renders none of its readers.
+  const { resource: walletResource, reload } = useBackgroundReload(
+    useGet<AggregateWallet | null>(
+      "/vcc/wallet/fetchAggregateWallet",
+      null,
+      EMPTY_AGGREGATE_WALLET,
+      { schema: aggregateWalletSchema },
+    ),
   );
   const wallets = useStableValue(walletResource.data?.wallets ?? []);
   const totalAmount = walletResource.data?.totalAmount ?? 0;
@@ -25,8 +33,8 @@ function useWallet() {
 
   useEffect(() => {
     let current = true;
-    SecureStoreService.getItem<unknown>(SHOW_BALANCE_KEY).then((stored) => {
-      if (current && typeof stored === "boolean") setShowBalanceState(stored);
+    SecureStoreService.getItem(SHOW_BALANCE_KEY, z.boolean()).then((stored) => {
+      if (current && stored !== null) setShowBalanceState(stored);
     });
     return () => {
       current = false;
@@ -44,10 +52,9 @@ function useWallet() {
     [wallets],
   );
 
-  const { sync } = walletResource;
   const fetchWallet = useCallback(() => {
-    sync().catch(() => undefined);
-  }, [sync]);
+    reload().catch(() => undefined);
+  }, [reload]);
 
   return useMemo(
     () => ({

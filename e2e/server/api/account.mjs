@@ -26,6 +26,12 @@ export function consumeVerified(scene, email) {
   return at !== undefined && Date.now() - at < VERIFIED_TTL_MS;
 }
 
+function requireVerified(scene, email) {
+  if (!consumeVerified(scene, email)) {
+    throw new ApiFailure(1004, "VERIFY_CODE_REQUIRED", "Please verify your email first");
+  }
+}
+
 const isStrong = (pw) => pw.length >= 8 && /[0-9]/.test(pw) && /[a-zA-Z]/.test(pw);
 
 route("POST", "/vcc/user/resetPassword", ({ body }) => {
@@ -38,9 +44,7 @@ route("POST", "/vcc/user/resetPassword", ({ body }) => {
   if (!isStrong(password)) {
     throw new ApiFailure(1003, "PASSWORD_TOO_WEAK", "Password is too weak");
   }
-  if (!consumeVerified("RESET_PASSWORD", email)) {
-    throw new ApiFailure(1004, "VERIFY_CODE_REQUIRED", "Please verify your email first");
-  }
+  requireVerified("RESET_PASSWORD", email);
   user.password = password;
   return null;
 });
@@ -49,9 +53,7 @@ route(
   "POST",
   "/vcc/auth/user/deletion",
   ({ user }) => {
-    if (!consumeVerified("DELETE_ACCOUNT", user.email)) {
-      throw new ApiFailure(1004, "VERIFY_CODE_REQUIRED", "Please verify your email first");
-    }
+    requireVerified("DELETE_ACCOUNT", user.email);
     state.users.delete(user.email.toLowerCase());
     for (const [token, email] of state.sessions) {
       if (email === user.email) state.sessions.delete(token);

@@ -50,37 +50,32 @@ function move(found, to) {
   found.cards[to].push(found.card);
 }
 
-route(
-  "PUT",
-  "/vcc/budgetCard/freezeCard",
-  ({ body, user }) => {
-    const found = requireCard(user.email, body.cardId);
-    if (found.card.status === "frozen") {
-      throw new ApiFailure(4310, "BUDGET_CARD_ALREADY_FROZEN", "The card is already frozen");
-    }
-    requireCheckedCode("BUDGET_CARD_FREEZE", found.card);
-    found.card.status = "frozen";
-    move(found, "disableCards");
-    return null;
-  },
-  { auth: true },
-);
+// Freezing moves a card to the disabled list and unfreezing moves it back, each refused when the
+// card already is where it would go.
+function freezeRoute(path, { frozen, refusal }) {
+  route(
+    "PUT",
+    path,
+    ({ body, user }) => {
+      const found = requireCard(user.email, body.cardId);
+      if ((found.card.status === "frozen") === frozen) throw new ApiFailure(...refusal);
+      requireCheckedCode("BUDGET_CARD_FREEZE", found.card);
+      found.card.status = frozen ? "frozen" : "active";
+      move(found, frozen ? "disableCards" : "activeCards");
+      return null;
+    },
+    { auth: true },
+  );
+}
 
-route(
-  "PUT",
-  "/vcc/budgetCard/unfreezeCard",
-  ({ body, user }) => {
-    const found = requireCard(user.email, body.cardId);
-    if (found.card.status !== "frozen") {
-      throw new ApiFailure(4311, "BUDGET_CARD_NOT_FROZEN", "The card is not frozen");
-    }
-    requireCheckedCode("BUDGET_CARD_FREEZE", found.card);
-    found.card.status = "active";
-    move(found, "activeCards");
-    return null;
-  },
-  { auth: true },
-);
+freezeRoute("/vcc/budgetCard/freezeCard", {
+  frozen: true,
+  refusal: [4310, "BUDGET_CARD_ALREADY_FROZEN", "The card is already frozen"],
+});
+freezeRoute("/vcc/budgetCard/unfreezeCard", {
+  frozen: false,
+  refusal: [4311, "BUDGET_CARD_NOT_FROZEN", "The card is not frozen"],
+});
 
 route(
   "PUT",

@@ -15,6 +15,8 @@ export const CATEGORIES = [
 ];
 
 const HOUR_MS = 60 * 60 * 1000;
+const OLDER_DEMO_COUNT = 28;
+const MAX_PAGE_SIZE = 100;
 const ANDROID = 20;
 
 function demoMessages(now) {
@@ -72,7 +74,7 @@ function demoMessages(now) {
       300,
     ],
   ];
-  return rows.map(([category, bizType, bizId, title, content, hoursAgo], index) => ({
+  const recent = rows.map(([category, bizType, bizId, title, content, hoursAgo], index) => ({
     id: 9000 + rows.length - index,
     title,
     content,
@@ -83,6 +85,29 @@ function demoMessages(now) {
     bizId,
     pushPending: false,
   }));
+  return [...recent, ...olderDemoMessages(now, bills)];
+}
+
+// Read messages of the past months, enough for the notification center to page through.
+function olderDemoMessages(now, bills) {
+  const cardBills = bills.filter((bill) => bill.billType === 200 && bill.status === "succeed");
+  return Array.from({ length: OLDER_DEMO_COUNT }, (_, index) => {
+    const bill = cardBills[(index + 1) % Math.max(1, cardBills.length)];
+    const statement = index % 4 === 3;
+    return {
+      id: 8000 + OLDER_DEMO_COUNT - index,
+      title: statement ? "Monthly summary" : "Payment successful",
+      content: statement
+        ? "<p>Your monthly card summary is ready in the Bills tab.</p>"
+        : "<p>A card payment went through.</p>",
+      category: statement ? 1 : 2,
+      isRead: true,
+      createdAt: now - (400 + index * 60) * HOUR_MS,
+      bizType: statement ? undefined : 202,
+      bizId: statement ? "" : (bill?.billNo ?? ""),
+      pushPending: false,
+    };
+  });
 }
 
 addSeed((s) => {
@@ -151,6 +176,30 @@ route(
 );
 
 route("GET", "/vcc/notification/message/categoryList", () => CATEGORIES, { auth: true });
+
+// Newest first; `cursor` is the id of the last message the app holds, the page follows it.
+route(
+  "GET",
+  "/vcc/notification/message/list",
+  ({ user, query }) => {
+    const pageSize = Number(query.pageSize ?? 20);
+    if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+      throw new ApiFailure(400, "PARAM_INVALID", "pageSize is invalid");
+    }
+    const category = query.category ? Number(query.category) : undefined;
+    const listed = notificationsOf(user.email)
+      .messages.filter((message) => category === undefined || message.category === category)
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    let start = 0;
+    if (query.cursor) {
+      const after = listed.findIndex((message) => message.id === Number(query.cursor));
+      if (after < 0) return [];
+      start = after + 1;
+    }
+    return listed.slice(start, start + pageSize).map(publicFields);
+  },
+  { auth: true },
+);
 
 route(
   "PUT",

@@ -71,6 +71,13 @@ export function consumeCode(scene, to, code) {
   return true;
 }
 
+/** consumeCode that answers the back end's failure for a code that does not fit. */
+export function requireCode(scene, to, code) {
+  if (!consumeCode(scene, to, code)) {
+    throw new ApiFailure(1201, "VERIFY_CODE_INVALID", "Invalid or expired verification code");
+  }
+}
+
 export function phoneTarget(countryCallingCode, phoneNumber) {
   return `+${String(countryCallingCode ?? "").replace(/^\+/, "")}${phoneNumber ?? ""}`;
 }
@@ -119,9 +126,7 @@ route("POST", "/vcc/sendVerifyCodeByEmail", ({ body, headers, user }) => {
 route("POST", "/vcc/authVerifyCodeByEmail", ({ body }) => {
   const { email = "", verifyCode, verifyCodeSceneName } = body;
   checkScene(verifyCodeSceneName);
-  if (!consumeCode(verifyCodeSceneName, email, verifyCode)) {
-    throw new ApiFailure(1201, "VERIFY_CODE_INVALID", "Invalid or expired verification code");
-  }
+  requireCode(verifyCodeSceneName, email, verifyCode);
   markVerified(verifyCodeSceneName, email);
   return null;
 });

@@ -63,6 +63,7 @@ export const drawings = {
   // Drawings used only inside the kit.
   "loading-ring": [{ d: "M12 3a9 9 0 1 1-9 9" }],
   "back-arrow": [{ d: "M15 5 8 12l7 7" }],
+  "arrow-right": [{ d: "M5 12h14M13 6l6 6-6 6" }],
   close: [{ d: "M6 6l12 12M18 6 6 18" }],
   check: [{ d: "m5 12.5 4.5 4.5L19 7.5" }],
   search: [{ d: "M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14Zm9 2-4-4" }],

@@ -1,5 +1,3 @@
-import { View } from "react-native";
+import { HomeScreen } from "@/components/home/HomeScreen";
 
-export default function HomeScreen() {
-  return <View className="flex-1 bg-white" />;
-}
+export default HomeScreen;

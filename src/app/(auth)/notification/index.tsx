@@ -1,0 +1,3 @@
+import { Notification } from "@/components/notification/NotificationScreen";
+
+export default Notification;

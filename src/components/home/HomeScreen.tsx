@@ -1,0 +1,119 @@
+import { useFocusEffect, useRouter } from "expo-router";
+import { useCallback, useMemo, useState } from "react";
+import { View } from "react-native";
+
+import { KYCAlert } from "@/components/cards/KYCAlert";
+import { NotificationAlert } from "@/components/notification/NotificationAlert";
+import { ActionButton } from "@/components/ui/ActionButton";
+import { CustomerServiceAlert } from "@/components/ui/CustomerServiceAlert";
+import { Drawing } from "@/components/ui/Drawing";
+import { TabsHeader } from "@/components/ui/TabsHeader";
+import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
+import { AssetList } from "@/components/wallet/AssetList";
+import { CoinListModal } from "@/components/wallet/CoinListModal";
+import { themeColors } from "@/constants/themeColors";
+import { useBillList } from "@/hooks/useBillList";
+import { useLatest } from "@/hooks/useLatest";
+import { getEndTime, getStartTime } from "@/services/bills/billDates";
+import { KYCAlertService } from "@/services/KYCAlertService";
+import { WalletService } from "@/services/WalletService";
+
+import { Balance } from "./Balance";
+import { ClientNotifyEvent } from "./ClientNotifyEvent";
+import { HomeTitle } from "./HomeTitle";
+import { LearnHelpCenter } from "./LearnHelpCenter";
+import { RecentBills } from "./RecentBills";
+
+const DEPOSIT_COINS = ["USDT", "USDC"];
+
+/** The last year up to today: the Bills tab's default view, so both share one cached list. */
+function useRecentBillList() {
+  const [range] = useState(() => ({ timeStart: getStartTime(), timeEnd: getEndTime() }));
+  return useBillList(range);
+}
+
+/** The first tab after sign-in: the user's money at a glance. */
+export function HomeScreen() {
+  const router = useRouter();
+  const { walletResource, wallets, fetchWallet, showBalance, setShowBalance, totalAmount } =
+    WalletService.useContainer();
+  const { validKYC } = KYCAlertService.useContainer();
+  const { billList, isPending, refetchPage } = useRecentBillList();
+  const [coinsOpen, setCoinsOpen] = useState(false);
+  const walletLoadingRef = useLatest(walletResource.loading);
+  // Before its first answer the wallet counts as loading, even before the request has started.
+  const walletPending = walletResource.loading || !walletResource.loaded;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!walletLoadingRef.current) fetchWallet();
+    }, [walletLoadingRef, fetchWallet]),
+  );
+
+  const { sync: syncWallet } = walletResource;
+  const refresh = useCallback(
+    () => Promise.allSettled([syncWallet(), refetchPage()]),
+    [syncWallet, refetchPage],
+  );
+  const toggleShow = useCallback(() => setShowBalance(!showBalance), [setShowBalance, showBalance]);
+
+  const recharge = () => {
+    if (validKYC()) setCoinsOpen(true);
+  };
+  const deposit = (currency: string) => {
+    setCoinsOpen(false);
+    router.push({ pathname: "/wallet/recharge", params: { currency } });
+  };
+
+  const header = useMemo(
+    () => (
+      <TabsHeader
+        content={<HomeTitle />}
+        rightContent={
+          <View className="flex-row items-center gap-4">
+            <CustomerServiceAlert />
+            <NotificationAlert />
+          </View>
+        }
+      />
+    ),
+    [],
+  );
+
+  return (
+    <BaseContainer header={header} onRefresh={refresh}>
+      <View className="px-4">
+        <KYCAlert className="mb-0" />
+        <ClientNotifyEvent />
+        <View className="mt-4">
+          <Balance
+            currency={walletResource.data?.currency}
+            totalAmount={totalAmount}
+            show={showBalance}
+            onToggleShow={toggleShow}
+            loading={walletPending}
+          />
+        </View>
+        <ActionButton
+          onPress={recharge}
+          leftIcon={<Drawing name="recharge" width={16} height={16} color={themeColors.white} />}
+          className="mb-6"
+        >
+          Recharge
+        </ActionButton>
+        <View className="mb-6">
+          <AssetList wallets={wallets} showBalance={showBalance} loading={walletPending} />
+        </View>
+        <LearnHelpCenter />
+        <RecentBills billList={billList} isPending={isPending} />
+        <View className="h-10" />
+      </View>
+      <CoinListModal
+        visible={coinsOpen}
+        onVisibleChange={setCoinsOpen}
+        activeList={DEPOSIT_COINS}
+        onChange={deposit}
+      />
+    </BaseContainer>
+  );
+}
