@@ -56,6 +56,21 @@ function renderStore() {
   );
 }
 
+/** The store under the toast host, for the cases that check what the user is told. */
+function renderStoreWithToasts() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <ToastProvider>
+          <Layout />
+        </ToastProvider>
+      ),
+      index: () => <Text>start</Text>,
+    },
+    { initialUrl: "/" },
+  );
+}
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const tick = () => act(() => jest.advanceTimersByTimeAsync(5000));
 const pollFailures = () =>
@@ -136,17 +151,7 @@ describe("card list and selection", () => {
 
   it("keeps the list it held when an answer of another shape arrives, with the request toast", async () => {
     const backend = fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1)] })) });
-    renderRouter(
-      {
-        _layout: () => (
-          <ToastProvider>
-            <Layout />
-          </ToastProvider>
-        ),
-        index: () => <Text>start</Text>,
-      },
-      { initialUrl: "/" },
-    );
+    renderStoreWithToasts();
     await settle();
     const { cardBin: _missing, ...withoutProduct } = cardOf(2);
     backend.set(LIST, ok({ ...cardListOf(), activeCards: [withoutProduct] }));
@@ -318,17 +323,7 @@ describe("application poll", () => {
       [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: fail(7, "BROKEN", "Query is broken"),
     });
-    renderRouter(
-      {
-        _layout: () => (
-          <ToastProvider>
-            <Layout />
-          </ToastProvider>
-        ),
-        index: () => <Text>start</Text>,
-      },
-      { initialUrl: "/" },
-    );
+    renderStoreWithToasts();
     await settle();
     await tick();
     expect(pollFailures()).toBe(1);
