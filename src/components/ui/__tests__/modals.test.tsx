@@ -32,6 +32,18 @@ function Owned(props: Partial<CommonModalProps>) {
 
 fakeTimersPerTest();
 
+/** A layer without a close icon: pressing the mask leaves it up, the back button closes it. */
+function expectOnlyTheBackButtonCloses() {
+  expect(screen.queryByTestId("modal-close")).toBeNull();
+  fireEvent.press(screen.getByTestId("modal-mask"));
+  wait(MODAL_ANIMATION_MS * 2);
+  expect(layerShown()).toBe(true);
+  pressBack();
+  wait(MODAL_ANIMATION_MS);
+  wait(MODAL_ANIMATION_MS);
+  expect(layerShown()).toBe(false);
+}
+
 describe("CommonModal", () => {
   it.each([
     ["the close icon", () => fireEvent.press(screen.getByTestId("modal-close"))],
@@ -67,14 +79,7 @@ describe("CommonModal", () => {
 
   it("without close icon and mask press still closes by the back button", () => {
     renderWithProviders(<Owned showCancel={false} closeOnMaskPress={false} />, [ToastProvider]);
-    expect(screen.queryByTestId("modal-close")).toBeNull();
-    fireEvent.press(screen.getByTestId("modal-mask"));
-    wait(MODAL_ANIMATION_MS * 2);
-    expect(layerShown()).toBe(true);
-    pressBack();
-    wait(MODAL_ANIMATION_MS);
-    wait(MODAL_ANIMATION_MS);
-    expect(layerShown()).toBe(false);
+    expectOnlyTheBackButtonCloses();
   });
 
   it("stays shown when made visible again within the exit animation", () => {
@@ -214,14 +219,7 @@ describe("BottomSheet", () => {
 
   it("without canClose has no close icon and ignores the mask, but the back button closes", () => {
     render(<Sheet defaultOpen canClose={false} />);
-    expect(screen.queryByTestId("modal-close")).toBeNull();
-    fireEvent.press(screen.getByTestId("modal-mask"));
-    wait(MODAL_ANIMATION_MS * 2);
-    expect(layerShown()).toBe(true);
-    pressBack();
-    wait(MODAL_ANIMATION_MS);
-    wait(MODAL_ANIMATION_MS);
-    expect(layerShown()).toBe(false);
+    expectOnlyTheBackButtonCloses();
   });
 
   it("has an inactive trigger without options", () => {
