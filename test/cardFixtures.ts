@@ -21,6 +21,8 @@ export const visaBin: CardBin = {
   description: "Top up before paying.",
 };
 
+export const EMPTY_CARDS = { cardApplies: [], activeCards: [], disableCards: [] };
+
 export function cardOf(id: number, extra: Partial<CardRecord> = {}): CardRecord {
   return {
     id,

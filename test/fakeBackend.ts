@@ -10,8 +10,7 @@
  *     "/vcc/page": { html: "<html/>", status: 502 },       // a non-JSON page
  *     "/vcc/odd": { status: 500, envelope: ok(1) },        // an envelope with another status
  *     "/vcc/echo": (req) => ok(req.body),                  // computed from the request
- *     "/vcc/later": () => answered,                        // answers when the promise settles
- *     "/vcc/later": { wait: promiseOfAReply },              // answers once that promise settles
+ *     "/vcc/later": () => held,                            // answers once that promise settles
  *   });
  *   ...
  *   backend.requests          // every request, in order: { method, path, query, headers, body }
@@ -39,9 +38,10 @@ export type FakeReply =
   | { status?: number; envelope: ApiResponse }
   | { status?: number; html: string }
   | { networkError: true }
-  | { hang: true }
-  | { wait: Promise<FakeReply> };
+  | { hang: true };
 
+// A reply held back is a route function returning a promise: the same promise holds every request
+// to the route until it settles, a new one per call holds each request on its own.
 export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
 
 export function ok<T>(data?: T): ApiResponse<T> {
@@ -114,11 +114,10 @@ export function fakeBackend(routes: Record<string, FakeRoute> = {}) {
       table.get(path) ??
       table.get(`${method} ${address}`) ??
       table.get(address);
-    let reply =
+    const reply =
       typeof route === "function"
         ? await route(request)
         : (route ?? fail(404, "NOT_FOUND", `No fake answer for ${method} ${path}`));
-    if ("wait" in reply) reply = await reply.wait;
     if ("networkError" in reply) throw new TypeError("Network request failed");
     if ("hang" in reply) {
       return new Promise<Response>((_, reject) => {

@@ -30,6 +30,16 @@ export const VALID_FORM: CardholderFormValues = {
 export const CARD_BIN = "49387520";
 export const CHANNEL_ID = 7;
 
+/** The card product the identity check is for, as the product list answers it. */
+export const KYC_PRODUCT = {
+  cardBin: CARD_BIN,
+  channelId: CHANNEL_ID,
+  cardColor: "blue",
+  name: "Visa Virtual",
+  network: "VISA",
+  currency: "USD",
+};
+
 export const cardholderStatus = (
   status: CardholderOnboardingState | string,
   extra: Partial<CardholderStatus> = {},

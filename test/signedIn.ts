@@ -1,25 +1,9 @@
 // A signed-in device with a fake back end that answers the signed-in stores' own loads, so a
 // screen test lists only the answers it is about.
-import type { Wallet } from "@/services/wallet/types";
-
+import { EMPTY_CARDS } from "./cardFixtures";
 import { fakeBackend, ok, type FakeRoute } from "./fakeBackend";
 import { seedDevice } from "./storage";
-
-export function walletOf(currency: string, amount: number, id: number | string = currency): Wallet {
-  return { id, currency, amount, estimatedAmount: amount, estimatedCurrency: "USD" };
-}
-
-export function aggregateOf(wallets: Wallet[]) {
-  return {
-    ownerId: 1,
-    currency: "USD",
-    totalAmount: wallets.reduce((sum, wallet) => sum + wallet.amount, 0),
-    totalFrozenAmount: 0,
-    wallets,
-  };
-}
-
-export const EMPTY_CARDS = { cardApplies: [], activeCards: [], disableCards: [] };
+import { aggregateOf } from "./walletFixtures";
 
 export const USER_STATUS_PATH = "/vcc/auth/user/status";
 

@@ -1,8 +1,10 @@
 // A signed-in device and a back end holding one user record that the profile tests can change.
 import type { UserInfo } from "@/services/AuthService";
 
+import { EMPTY_CARDS } from "./cardFixtures";
 import { fakeBackend, ok, type FakeRoute } from "./fakeBackend";
 import { seedDevice } from "./storage";
+import { aggregateOf } from "./walletFixtures";
 
 export const PROFILE_USER: UserInfo = {
   countryCallingCode: "+49",
@@ -15,9 +17,6 @@ export const PROFILE_USER: UserInfo = {
   lastName: "Demo",
 };
 
-const emptyWallets = { currency: "USD", totalAmount: 0, wallets: [] };
-const noCards = { cardApplies: [], activeCards: [], disableCards: [] };
-
 /** Signs the device in; `user` is the record the status call answers with, read per call. */
 export function signedInProfile(
   user: Partial<UserInfo> = {},
@@ -28,8 +27,8 @@ export function signedInProfile(
   const backend = fakeBackend({
     "/vcc/appPreAction": ok({}),
     "GET /vcc/auth/user/status": () => ok({ ...record }),
-    "/vcc/wallet/fetchAggregateWallet": ok(emptyWallets),
-    "/vcc/budgetCard/findCardsByHolder": ok(noCards),
+    "/vcc/wallet/fetchAggregateWallet": ok(aggregateOf([])),
+    "/vcc/budgetCard/findCardsByHolder": ok(EMPTY_CARDS),
     ...routes,
   });
   return { backend, record };

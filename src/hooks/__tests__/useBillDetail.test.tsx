@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { createQueryClient } from "@/services/createQueryClient";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { useBillDetail } from "../useBillDetail";
 
 const client = createQueryClient();
@@ -12,9 +13,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 
-beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
+quietTests({ mute: ["log"] });
 afterEach(() => {
-  jest.restoreAllMocks();
   client.clear();
 });
 

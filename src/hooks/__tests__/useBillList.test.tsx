@@ -7,6 +7,7 @@ import type { Bill } from "@/services/bills/types";
 import { createQueryClient } from "@/services/createQueryClient";
 
 import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { withTimeZone } from "../../../test/timeZone";
 import { useBillList, type BillListOptions } from "../useBillList";
 
@@ -53,12 +54,8 @@ function setup() {
 // The cache tells its readers on a timer of its own; let React see those updates as acts.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
+quietTests();
 afterEach(() => {
-  jest.restoreAllMocks();
   // Drops the entries with their garbage-collection timers.
   while (clients.length) clients.pop()!.clear();
 });

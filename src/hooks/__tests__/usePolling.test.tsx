@@ -1,9 +1,9 @@
 import { renderHook } from "@testing-library/react-native";
 
+import { fakeTimersPerTest } from "../../../test/quietTests";
 import { usePolling } from "../usePolling";
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersPerTest();
 
 describe("usePolling", () => {
   it("calls the latest callback every period while on, with one timer", () => {

@@ -1,10 +1,10 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { fakeTimersPerTest } from "../../../test/quietTests";
 import { usePromiseThrottle } from "../usePromiseThrottle";
 
 describe("usePromiseThrottle", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersPerTest();
 
   function setup() {
     const resolvers: ((value: number) => void)[] = [];

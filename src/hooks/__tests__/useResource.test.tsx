@@ -4,13 +4,10 @@ import { z } from "zod";
 import { ApiError } from "@/services/api/ApiClient";
 
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { useEmptyResource, useGet, usePost, useResource } from "../useResource";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 async function flush() {
   await act(async () => undefined);

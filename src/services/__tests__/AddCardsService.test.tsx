@@ -1,26 +1,17 @@
-import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act } from "@testing-library/react-native";
 
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
+import { renderHookWithProviders } from "../../../test/renderWithProviders";
 import { useAddCards } from "../AddCardsService";
 
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 const product = { cardBin: "49387520", channelId: 1, cardColor: "blue", name: "Visa" };
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <useAddCards.Provider>{children}</useAddCards.Provider>
-);
-const renderStore = () => renderHook(() => useAddCards.useContainer(), { wrapper });
+const renderStore = () =>
+  renderHookWithProviders(() => useAddCards.useContainer(), [useAddCards.Provider]);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 it("loads the products once at start with limit 10", async () => {
   const backend = fakeBackend({ [PRODUCTS]: ok([product]) });

@@ -8,6 +8,7 @@ import { Pressable } from "react-native";
 import { Text } from "@/components/ui/Text";
 
 import { fail, fakeBackend, ok, type FakeReply, type FakeRoute } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
 import { documentFiles, LAUNCH_FLAG_URI, secureStore, seedDevice } from "../../../test/storage";
 import { apiClient } from "../api/ApiClient";
@@ -86,14 +87,12 @@ function sessionBackend(routes: Record<string, FakeRoute> = {}) {
   };
 }
 
+quietTests();
 beforeEach(() => {
   handlers.length = 0;
   seedDevice({});
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.clearAllMocks();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("session start", () => {
   it("removes a token left by an earlier installation and writes the flag", async () => {

@@ -1,41 +1,22 @@
 import { act, screen } from "@testing-library/react-native";
 import { router, Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import * as SecureStore from "expo-secure-store";
 import { useEffect } from "react";
 
 import { Text } from "@/components/ui/Text";
 
 import { ToastProvider } from "@/components/ui/Toast";
 
+import { applicationOf, cardListOf, cardOf } from "../../../test/cardFixtures";
 import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
+import { secureStore } from "../../../test/storage";
 import { CardsService, SELECTED_CARD_INDEX_KEY } from "../CardsService";
-import { CardNetwork, CardStatus, type CardBin, type CardList } from "../cards/types";
+import { CardStatus } from "../cards/types";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
 
-const bin: CardBin = {
-  cardBin: "49387520",
-  channelId: 1,
-  cardColor: "blue",
-  name: "Visa",
-  network: CardNetwork.VISA,
-  currency: "USD",
-};
-const card = (id: number) => ({
-  id,
-  cardNo: `493875200000${1000 + id}`,
-  status: CardStatus.ACTIVE,
-  cardBin: bin,
-});
-const apply = (applyNo: string) => ({ applyNo, cardBin: bin });
-const list = (over: Partial<CardList> = {}): CardList => ({
-  cardApplies: [],
-  activeCards: [],
-  disableCards: [],
-  ...over,
-});
 const result = (status: string, cardNo = "") => ({
   cardApply: { status, cardNo },
   errorMsg: "",
@@ -75,7 +56,21 @@ function renderStore() {
   );
 }
 
-const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+/** The store under the toast host, for the cases that check what the user is told. */
+function renderStoreWithToasts() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <ToastProvider>
+          <Layout />
+        </ToastProvider>
+      ),
+      index: () => <Text>start</Text>,
+    },
+    { initialUrl: "/" },
+  );
+}
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const tick = () => act(() => jest.advanceTimersByTimeAsync(5000));
 const pollFailures = () =>
@@ -85,25 +80,19 @@ const pollFailures = () =>
 const queried = (requests: FakeRequest[]) =>
   requests.filter((request) => request.path === QUERY).map((request) => request.body);
 
+quietTests({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  storedValues.clear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  secureStore.clear();
 });
 
 describe("card list and selection", () => {
   it("joins applications, active and disabled cards and finds cards by id", async () => {
     fakeBackend({
       [LIST]: ok(
-        list({
-          cardApplies: [apply("A1"), apply("A2")],
-          activeCards: [card(12)],
-          disableCards: [{ ...card(13), status: CardStatus.FROZEN }],
+        cardListOf({
+          applies: [applicationOf("A1"), applicationOf("A2")],
+          active: [cardOf(12)],
+          disabled: [{ ...cardOf(13), status: CardStatus.FROZEN }],
         }),
       ),
       [QUERY]: ok(result("apply")),
@@ -128,23 +117,23 @@ describe("card list and selection", () => {
     ["2", 0],
     ["x1", 0],
   ])("restores a stored selection %p once the list has arrived (%i)", async (stored, index) => {
-    storedValues.set(SELECTED_CARD_INDEX_KEY, stored);
-    fakeBackend({ [LIST]: ok(list({ activeCards: [card(1), card(2)] })) });
+    secureStore.set(SELECTED_CARD_INDEX_KEY, stored);
+    fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1), cardOf(2)] })) });
     renderStore();
     await settle();
     expect(store.selectedCardIndex).toBe(index);
     // Nothing is written back.
-    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe(stored);
+    expect(secureStore.get(SELECTED_CARD_INDEX_KEY)).toBe(stored);
   });
 
   it.each([
     [
       "lists that are not lists",
-      { cardApplies: {}, activeCards: [card(1)], disableCards: "none" },
+      { cardApplies: {}, activeCards: [cardOf(1)], disableCards: "none" },
       1,
     ],
-    ["null entries", { cardApplies: [null], activeCards: [card(1), null, card(2)] }, 2],
-    ["entries that are not records", { activeCards: [card(1), 7, "x", [card(3)]] }, 1],
+    ["null entries", { cardApplies: [null], activeCards: [cardOf(1), null, cardOf(2)] }, 2],
+    ["entries that are not records", { activeCards: [cardOf(1), 7, "x", [cardOf(3)]] }, 1],
   ])("treats %s as empty and logs them", async (_, answer, cards) => {
     fakeBackend({ [LIST]: ok(answer) });
     renderStore();
@@ -161,21 +150,11 @@ describe("card list and selection", () => {
   });
 
   it("keeps the list it held when an answer of another shape arrives, with the request toast", async () => {
-    const backend = fakeBackend({ [LIST]: ok(list({ activeCards: [card(1)] })) });
-    renderRouter(
-      {
-        _layout: () => (
-          <ToastProvider>
-            <Layout />
-          </ToastProvider>
-        ),
-        index: () => <Text>start</Text>,
-      },
-      { initialUrl: "/" },
-    );
+    const backend = fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1)] })) });
+    renderStoreWithToasts();
     await settle();
-    const { cardBin: _missing, ...withoutProduct } = card(2);
-    backend.set(LIST, ok({ ...list(), activeCards: [withoutProduct] }));
+    const { cardBin: _missing, ...withoutProduct } = cardOf(2);
+    backend.set(LIST, ok({ ...cardListOf(), activeCards: [withoutProduct] }));
     let failure: unknown;
     await act(() => store.cardListResource.sync().catch((error) => void (failure = error)));
     expect(failure).toMatchObject({ code: 500, kind: "unreadable" });
@@ -184,19 +163,19 @@ describe("card list and selection", () => {
   });
 
   it("keeps the user's choice across reloads and stores it as plain text", async () => {
-    storedValues.set(SELECTED_CARD_INDEX_KEY, "1");
-    fakeBackend({ [LIST]: ok(list({ activeCards: [card(1), card(2), card(3)] })) });
+    secureStore.set(SELECTED_CARD_INDEX_KEY, "1");
+    fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1), cardOf(2), cardOf(3)] })) });
     renderStore();
     await settle();
     act(() => store.changeSelectedCardIndex(2));
     await settle();
-    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe("2");
+    expect(secureStore.get(SELECTED_CARD_INDEX_KEY)).toBe("2");
     await act(() => store.cardListResource.sync());
     expect(store.selectedCardIndex).toBe(2);
     act(() => store.changeSelectedCardIndex(3));
     await settle();
     expect(store.selectedCardIndex).toBe(0);
-    expect(storedValues.get(SELECTED_CARD_INDEX_KEY)).toBe("0");
+    expect(secureStore.get(SELECTED_CARD_INDEX_KEY)).toBe("0");
   });
 });
 
@@ -206,7 +185,11 @@ describe("application poll", () => {
     let issued = false;
     const backend = fakeBackend({
       [LIST]: () =>
-        ok(issued ? list({ activeCards: [card(9)] }) : list({ cardApplies: [apply("A1")] })),
+        ok(
+          issued
+            ? cardListOf({ active: [cardOf(9)] })
+            : cardListOf({ applies: [applicationOf("A1")] }),
+        ),
       [QUERY]: () => ok(answers.shift()),
     });
     const push = jest.spyOn(router, "push");
@@ -234,7 +217,7 @@ describe("application poll", () => {
 
   it("acts on a result once even while the back end keeps listing the application", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1/2")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1/2")] })),
       [QUERY]: ok(result("failed")),
     });
     const push = jest.spyOn(router, "push");
@@ -253,7 +236,7 @@ describe("application poll", () => {
 
   it("goes through the applications in order until one has a result", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1"), apply("A2")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1"), applicationOf("A2")] })),
       [QUERY]: (request) =>
         ok(
           result(
@@ -270,7 +253,7 @@ describe("application poll", () => {
 
   it("logs a failed tick and keeps polling", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: fail(7, "BROKEN", "Broken"),
     });
     renderStore();
@@ -289,7 +272,7 @@ describe("application poll", () => {
 
   it("keeps the lists and their entries when a tick brings the same answer", async () => {
     fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")], activeCards: [card(1)] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")], active: [cardOf(1)] })),
       [QUERY]: ok(result("apply")),
     });
     renderStore();
@@ -305,7 +288,7 @@ describe("application poll", () => {
 
   it("shows a screen's reload as loading, but not the poll's own", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: ok(result("apply")),
     });
     renderStore();
@@ -322,7 +305,7 @@ describe("application poll", () => {
 
   it("restarts after a screen's reload, so the next tick comes 5000 ms after it", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: ok(result("apply")),
     });
     renderStore();
@@ -337,20 +320,10 @@ describe("application poll", () => {
 
   it("asks after the applications silently", async () => {
     fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: fail(7, "BROKEN", "Query is broken"),
     });
-    renderRouter(
-      {
-        _layout: () => (
-          <ToastProvider>
-            <Layout />
-          </ToastProvider>
-        ),
-        index: () => <Text>start</Text>,
-      },
-      { initialUrl: "/" },
-    );
+    renderStoreWithToasts();
     await settle();
     await tick();
     expect(pollFailures()).toBe(1);
@@ -358,7 +331,7 @@ describe("application poll", () => {
   });
 
   it("leaves no timer without applications", async () => {
-    const backend = fakeBackend({ [LIST]: ok(list({ activeCards: [card(1)] })) });
+    const backend = fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1)] })) });
     renderStore();
     await settle();
     await tick();
@@ -368,7 +341,7 @@ describe("application poll", () => {
 
   it("stops at sign-out, and an answer arriving after it opens nothing", async () => {
     const backend = fakeBackend({
-      [LIST]: ok(list({ cardApplies: [apply("A1")] })),
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1")] })),
       [QUERY]: ok(result("succeed", "4938752000009999")),
     });
     // Holds the query's answer back until the test lets it through.

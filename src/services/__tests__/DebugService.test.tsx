@@ -7,6 +7,7 @@ import { Text } from "@/components/ui/Text";
 import { getH5BaseUrl, type Environment } from "@/constants/environments";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
 import { secureStore, seedDevice } from "../../../test/storage";
 import { apiClient } from "../api/ApiClient";
@@ -43,15 +44,13 @@ function startApp() {
 
 let reload: jest.SpyInstance;
 
+quietTests();
 beforeEach(() => {
   beforeLogout.length = 0;
   seedDevice({});
   apiClient.setBaseURL(PRODUCTION_API);
   reload = jest.spyOn(globalThis.expo, "reloadAppAsync").mockResolvedValue(undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("debug state", () => {
   it("keeps the icon flag across restarts, both ways", async () => {

@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from "react-native";
 import { Text } from "@/components/ui/Text";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
 import { seedDevice } from "../../../test/storage";
 import { AuthService } from "../AuthService";
@@ -16,13 +17,11 @@ function UnreadProbe() {
   return <Text>{`unread ${unreadCount} loaded ${userInfoLoaded}`}</Text>;
 }
 
+// Mutes the warning too: a test build has no support-chat workspace, which the chat reports once.
+quietTests();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  // A test build has no support-chat workspace, which the chat reports once.
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("support chat", () => {
   it("shows the unread count and follows its changes", async () => {

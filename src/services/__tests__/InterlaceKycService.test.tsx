@@ -1,9 +1,11 @@
-import { act, render, renderHook, screen } from "@testing-library/react-native";
-import { memo, type ReactNode } from "react";
+import { act, screen } from "@testing-library/react-native";
+import { memo } from "react";
 
 import { ToastProvider } from "@/components/ui/Toast";
 
 import { fail, fakeBackend, ok, type FakeReply } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
+import { renderHookWithProviders, renderWithProviders } from "../../../test/renderWithProviders";
 import { ApiError } from "../api/ApiClient";
 import { CARD_CONTEXT_MISSING, InterlaceKycService, UPLOAD_UNUSABLE } from "../InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "../kyc/types";
@@ -22,20 +24,10 @@ const status = (value: S) => ({
   errorMessage: null,
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <InterlaceKycService.Provider>{children}</InterlaceKycService.Provider>
-);
-const renderStore = () => renderHook(() => InterlaceKycService.useContainer(), { wrapper });
+const renderStore = () =>
+  renderHookWithProviders(() => InterlaceKycService.useContainer(), [InterlaceKycService.Provider]);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("status for a card context", () => {
   it("loads status and details together for the given product", async () => {
@@ -146,7 +138,8 @@ describe("success flag and retry", () => {
     const backend = fakeBackend({ [STATUS]: ok(status(S.REJECTED)), [DETAILS]: ok({}) });
     const { result } = renderStore();
     await act(() => result.current.fetchStatus("49387520", 7));
-    backend.set(STATUS, { wait: new Promise((resolve) => (answer = resolve)) });
+    const held = new Promise<FakeReply>((resolve) => (answer = resolve));
+    backend.set(STATUS, () => held);
     let refresh: Promise<void> = Promise.resolve();
     act(() => {
       refresh = result.current.refreshStatus();
@@ -198,11 +191,10 @@ describe("review poll", () => {
 
   it("refreshes silently: a failing refresh shows no toast", async () => {
     const backend = fakeBackend({ [STATUS]: ok(status(S.PENDING_REVIEW)), [DETAILS]: ok({}) });
-    const { result } = renderHook(() => InterlaceKycService.useContainer(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <ToastProvider>{wrapper({ children })}</ToastProvider>
-      ),
-    });
+    const { result } = renderHookWithProviders(
+      () => InterlaceKycService.useContainer(),
+      [ToastProvider, InterlaceKycService.Provider],
+    );
     await act(() => result.current.fetchStatus("49387520", 7));
     backend.set(STATUS, fail(9, "DOWN", "Status is down"));
     backend.set(DETAILS, fail(9, "DOWN", "Details are down"));
@@ -231,11 +223,7 @@ describe("review poll", () => {
       renders(kyc.cardholderStatus?.status);
       return null;
     });
-    render(
-      <InterlaceKycService.Provider>
-        <Reader />
-      </InterlaceKycService.Provider>,
-    );
+    renderWithProviders(<Reader />, [InterlaceKycService.Provider]);
     await act(() => fetchStatus("49387520", 7));
     const before = renders.mock.calls.length;
     await act(() => jest.advanceTimersByTimeAsync(12000));

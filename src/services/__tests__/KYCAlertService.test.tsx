@@ -1,34 +1,22 @@
-import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act } from "@testing-library/react-native";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
+import { renderHookWithProviders } from "../../../test/renderWithProviders";
 import { InterlaceKycService } from "../InterlaceKycService";
 import { KYCAlertService } from "../KYCAlertService";
 import { CardholderOnboardingState as S } from "../kyc/types";
 
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <InterlaceKycService.Provider>
-    <KYCAlertService.Provider>{children}</KYCAlertService.Provider>
-  </InterlaceKycService.Provider>
-);
-
 function renderGate() {
-  return renderHook(
+  return renderHookWithProviders(
     () => ({ kyc: InterlaceKycService.useContainer(), gate: KYCAlertService.useContainer() }),
-    { wrapper },
+    [InterlaceKycService.Provider, KYCAlertService.Provider],
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true, mute: ["log"] });
 
 it.each([
   ["passes ACTIVE with card creation", S.ACTIVE, true, true],

@@ -9,6 +9,7 @@ import { NotificationPush } from "@/components/notification/NotificationPush";
 import { Text } from "@/components/ui/Text";
 
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { CardsService } from "../CardsService";
 import type { NotificationMessage } from "../notification/types";
 import {
@@ -92,16 +93,10 @@ function backendWith(unread: FakeRoute, more: Record<string, FakeRoute> = {}) {
   });
 }
 
+quietTests({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
   badge.mockClear();
   readerRenders = 0;
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("unread poll and badge", () => {

@@ -7,6 +7,7 @@ import { AppState, Pressable, type AppStateStatus } from "react-native";
 import { Text } from "@/components/ui/Text";
 
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
 import { secureStore, seedDevice } from "../../../test/storage";
 import { AuthService } from "../AuthService";
@@ -86,6 +87,7 @@ function grantPermission(granted = true) {
   notifications.getPermissionsAsync.mockResolvedValue({ granted } as never);
 }
 
+quietTests({ mute: ["log", "warn", "error"] });
 beforeEach(() => {
   seedDevice({ token: "stored-token" });
   listeners.received = [];
@@ -114,11 +116,7 @@ beforeEach(() => {
     appStateListener = listener;
     return { remove: () => (appStateListener = undefined) };
   });
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("registration and binding", () => {
   it("binds the device on a restored session, with the channel set up first", async () => {

@@ -7,6 +7,7 @@ import { SumsubScreen } from "@/components/kyc/SumsubScreen";
 import { Text } from "@/components/ui/Text";
 
 import { ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
 import { signedInBackend } from "../../../test/signedIn";
 import {
@@ -52,11 +53,7 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("SumsubService", () => {
   it("loads the token once and starts no timer while no result has loaded", async () => {

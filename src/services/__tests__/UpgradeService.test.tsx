@@ -6,6 +6,7 @@ import { Text } from "@/components/ui/Text";
 import { API_URLS } from "@/constants/environments";
 
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import {
   updateAddress,
   UpgradeProvider,
@@ -37,17 +38,11 @@ async function start(answer: AppPreActionResult | ReturnType<typeof fail>) {
 
 let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
+quietTests({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
   jest.clearAllMocks();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 type AlertButtons = { text: string; onPress: () => void }[];

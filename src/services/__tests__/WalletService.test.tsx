@@ -1,33 +1,22 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native";
-import * as SecureStore from "expo-secure-store";
-import type { ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react-native";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
+import { renderHookWithProviders } from "../../../test/renderWithProviders";
+import { secureStore } from "../../../test/storage";
+import { aggregateOf, walletOf } from "../../../test/walletFixtures";
 import { SHOW_BALANCE_KEY, WalletService } from "../WalletService";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
-const aggregate = {
-  ownerId: 1,
-  currency: "USD",
-  totalAmount: 120.5,
-  totalFrozenAmount: 0,
-  wallets: [
-    { id: 11, currency: "USD", amount: 100, estimatedAmount: 100, estimatedCurrency: "USD" },
-    { id: 12, currency: "USDT", amount: 20.5, estimatedAmount: 20.5, estimatedCurrency: "USD" },
-  ],
-};
+const aggregate = aggregateOf([walletOf("USD", 100, 11), walletOf("USDT", 20.5, 12)]);
 
-const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <WalletService.Provider>{children}</WalletService.Provider>
-);
-const renderStore = () => renderHook(() => WalletService.useContainer(), { wrapper });
+const renderStore = () =>
+  renderHookWithProviders(() => WalletService.useContainer(), [WalletService.Provider]);
 
+quietTests({ mute: ["log"] });
 beforeEach(() => {
-  storedValues.clear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  secureStore.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("wallets", () => {
   it("holds empty values before the first answer, then finds wallets ignoring case", async () => {
@@ -63,7 +52,7 @@ describe("show-balance flag", () => {
     expect(first.result.current.showBalance).toBe(false);
     act(() => first.result.current.setShowBalance(true));
     expect(first.result.current.showBalance).toBe(true);
-    await waitFor(() => expect(storedValues.get(SHOW_BALANCE_KEY)).toBe("true"));
+    await waitFor(() => expect(secureStore.get(SHOW_BALANCE_KEY)).toBe("true"));
     first.unmount();
 
     const next = renderStore();
@@ -72,7 +61,7 @@ describe("show-balance flag", () => {
 
   it.each([['"true"'], ["1"], ["not json"]])("ignores a stored %s", async (stored) => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    storedValues.set(SHOW_BALANCE_KEY, stored);
+    secureStore.set(SHOW_BALANCE_KEY, stored);
     fakeBackend({ [WALLET]: ok(aggregate) });
     const { result } = renderStore();
     await waitFor(() => expect(result.current.wallets).toHaveLength(2));

@@ -3,15 +3,12 @@ import { waitFor } from "@testing-library/react-native";
 import { API_URLS } from "@/constants/environments";
 
 import { fakeBackend, ok } from "../../../test/fakeBackend";
+import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
 import { secureStore, seedDevice } from "../../../test/storage";
 import { USER_STATUS_PATH } from "../AuthService";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("start-up check in the root layout", () => {
   it("goes to the production API without a token, whatever the device has stored", async () => {

@@ -4,6 +4,7 @@ import LoginRoute from "@/app/login";
 import WelcomeRoute from "@/app/welcome";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 
@@ -15,12 +16,10 @@ async function signIn(email: string, password: string) {
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Sign In" })));
 }
 
+quietTests();
 beforeEach(() => {
   seedDevice({});
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("LoginScreen", () => {
   it.each([

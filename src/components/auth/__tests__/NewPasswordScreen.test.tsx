@@ -4,6 +4,7 @@ import AuthNewPasswordRoute from "@/app/(auth)/new-password";
 import NewPasswordRoute from "@/app/new-password";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { secureStore, seedDevice } from "../../../../test/storage";
 
@@ -17,13 +18,11 @@ const press = (name: string) =>
 
 let reload: jest.SpyInstance;
 
+quietTests();
 beforeEach(() => {
   seedDevice({});
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   reload = jest.spyOn(globalThis.expo, "reloadAppAsync").mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("NewPasswordScreen", () => {
   const fill = async (password: string, confirm: string) => {

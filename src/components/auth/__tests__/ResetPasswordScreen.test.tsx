@@ -4,6 +4,7 @@ import AuthResetPasswordRoute from "@/app/(auth)/reset-password";
 import ResetPasswordRoute from "@/app/reset-password";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 
@@ -16,12 +17,10 @@ const screens = {
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole("button", { name })));
 
+quietTests();
 beforeEach(() => {
   seedDevice({});
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("ResetPasswordScreen", () => {
   it("signed out, checks the typed address's code and opens the new password for it", async () => {

@@ -5,6 +5,7 @@ import { router } from "expo-router";
 import SignUpRoute from "@/app/signup";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 
@@ -39,12 +40,10 @@ const complete: Typed = {
   agree: true,
 };
 
+quietTests();
 beforeEach(() => {
   seedDevice({});
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("SignUp", () => {
   it.each<[string, Typed, string[]]>([

@@ -4,6 +4,7 @@ import { router } from "expo-router";
 import VerifyEmailRoute from "@/app/(auth)/verify/email";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { secureStore, seedDevice } from "../../../../test/storage";
 
@@ -27,11 +28,7 @@ async function verify(code = "123456") {
   await act(async () => fireEvent.press(verifyButton()));
 }
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("VerifyEmailScreen", () => {
   it.each(["DELETE_ACCOUNT", "delete_account"])(

@@ -6,6 +6,7 @@ import { BillType, type ShowBill } from "@/services/bills/types";
 
 import { signedInRoutes } from "../../../../test/billFixtures";
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 import { BillDetails } from "../BillDetails";
@@ -60,12 +61,10 @@ const showBill = (extra: Partial<ShowBill> = {}): ShowBill => ({
   ...extra,
 });
 
+quietTests();
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   seedDevice({ token: "stored-token" });
 });
-afterEach(() => jest.restoreAllMocks());
 
 function openDetail(url: string, routes: Record<string, FakeRoute> = {}) {
   const backend = fakeBackend({

@@ -4,6 +4,7 @@ import type { ComponentProps } from "react";
 
 import { billsFrom, pagedSearch, SEARCH, signedInRoutes } from "../../../../test/billFixtures";
 import { fakeBackend } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 import { BillScreen } from "../BillScreen";
@@ -31,13 +32,11 @@ jest.mock("../BillListItem", () => {
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
+quietTests();
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   seedDevice({ token: "stored-token" });
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   mockRowCommits.clear();
 });
 

@@ -11,6 +11,7 @@ import {
   signedInRoutes,
 } from "../../../../test/billFixtures";
 import { fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 import { BillScreen } from "../BillScreen";
@@ -23,12 +24,10 @@ const lastYear = () => ({
   timeEnd: dayjs().format(DAY),
 });
 
+quietTests();
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   seedDevice({ token: "stored-token" });
 });
-afterEach(() => jest.restoreAllMocks());
 
 function openBills(url: string, routes: Record<string, FakeRoute> = {}) {
   const backend = fakeBackend({ ...signedInRoutes(), [SEARCH]: ok([]), ...routes });

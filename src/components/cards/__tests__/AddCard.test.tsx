@@ -4,6 +4,7 @@ import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 import { AddCardScreen } from "../AddCardScreen";
@@ -65,11 +66,7 @@ function open(routes: Record<string, FakeRoute>) {
 const applyButton = () => screen.getByRole("button", { name: /^Apply Card/ });
 const pressApply = () => act(async () => fireEvent.press(applyButton()));
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("the product chooser", () => {
   it("keeps the placeholders and a disabled button while there is no product", async () => {

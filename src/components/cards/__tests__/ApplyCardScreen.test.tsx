@@ -6,9 +6,11 @@ import ApplyRoute from "@/app/(auth)/cards/apply";
 import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services/cards/types";
 
 import { fail, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
-import { aggregateOf, signedInBackend, walletOf } from "../../../../test/signedIn";
+import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const CREATE = "/vcc/cardCreate/create";
 const LIST = "/vcc/budgetCard/findCardsByHolder";
@@ -106,15 +108,7 @@ async function openPaySheet() {
   await wait(300);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("the apply screen", () => {
   it.each([

@@ -1,36 +1,26 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams } from "expo-router";
 import { Text } from "@/components/ui/Text";
 
 import { CardRechargeButton } from "@/components/cards/CardRechargeButton";
 import { ToastProvider } from "@/components/ui/Toast";
 import { CoinListModal } from "@/components/wallet/CoinListModal";
-import { CardBalanceType, CardNetwork, CardStatus, type CardRecord } from "@/services/cards/types";
+import { CardBalanceType, type CardRecord } from "@/services/cards/types";
 
+import { cardOf } from "../../../../test/cardFixtures";
 import { fail, ok, type FakeRequest } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
-import { aggregateOf, holdRequests, signedInBackend, walletOf } from "../../../../test/signedIn";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { holdRequests, signedInBackend } from "../../../../test/signedIn";
+import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const ESTIMATE = "/vcc/deposit/estimatedBilling";
 const ALLOWANCE = "/vcc/deposit/remainingDepositAmount";
 const DEPOSIT = "/vcc/deposit/depositToBudgetCard";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
 
-const depositCard: CardRecord = {
-  id: 101,
-  cardNo: "4938752012345678",
-  status: CardStatus.ACTIVE,
-  cardBin: {
-    cardBin: "49387520",
-    channelId: 1,
-    cardColor: "blue",
-    name: "Visa",
-    network: CardNetwork.VISA,
-    currency: "USD",
-  },
-  cardBalance: { availableAmount: 10 },
-  cardBalanceType: CardBalanceType.deposit,
-};
+const depositCard = cardOf(101, { cardNo: "4938752012345678" });
 const shareCard: CardRecord = { ...depositCard, id: 102, cardBalanceType: CardBalanceType.share };
 
 // The fee is 1 % of the amount asked for.
@@ -73,15 +63,7 @@ async function openSheet(card = depositCard) {
   await wait(300);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("the recharge sheet", () => {
   it("asks the estimate one second after the last key and pays only on it", async () => {
@@ -278,15 +260,14 @@ describe("coin choice", () => {
     ],
   ])("with the allow-list %j offers %j in its own order", (activeList, offered) => {
     const onChange = jest.fn();
-    render(
-      <ToastProvider>
-        <CoinListModal
-          visible
-          onVisibleChange={() => undefined}
-          activeList={activeList}
-          onChange={onChange}
-        />
-      </ToastProvider>,
+    renderWithProviders(
+      <CoinListModal
+        visible
+        onVisibleChange={() => undefined}
+        activeList={activeList}
+        onChange={onChange}
+      />,
+      [ToastProvider],
     );
     const shown = ["USDT", "USDC", "USD"].filter((code) => screen.queryByText(code));
     expect(shown).toEqual(offered);

@@ -13,9 +13,11 @@ import { CARD_APPLY_POLL_MS, SELECTED_CARD_INDEX_KEY } from "@/services/CardsSer
 import { billsFrom } from "../../../../test/billFixtures";
 import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
 import { ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
-import { aggregateOf, signedInBackend, walletOf } from "../../../../test/signedIn";
+import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const SEARCH = "/vcc/bill/cursorSearchBills";
@@ -52,15 +54,7 @@ async function openTab(screens = {}) {
   await wait(0);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("flipOutcome", () => {
   const entry = (extra: object, state: "active" | "disable" = "active") =>

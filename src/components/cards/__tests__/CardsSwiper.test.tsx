@@ -3,6 +3,7 @@ import { useState } from "react";
 
 import { Text } from "@/components/ui/Text";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { CardsSwiper, type CardsSwiperProps } from "../CardsSwiper";
 
 // The native pager is driven through its commands; the test watches them go out and answers
@@ -36,14 +37,9 @@ const select = (position: number) =>
 const activeDots = () =>
   screen.getAllByTestId("swiper-dot").map((dot) => dot.props.accessibilityState.selected);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  commands.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
+beforeEach(() => commands.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 it("a single slide has no dots and never auto-plays", () => {
   render(<Harness count={1} autoPlay={5} loopOnEnd />);

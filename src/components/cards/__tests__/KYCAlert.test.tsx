@@ -4,6 +4,7 @@ import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 import { KYCAlert } from "../KYCAlert";
@@ -30,11 +31,7 @@ function open(routes: Record<string, FakeRoute>) {
 
 const answer = (value: S) => ok({ status: value, canCreateCard: value === S.ACTIVE });
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 it("asks once for the first product's status when the products arrive", async () => {
   const backend = open({ [STATUS]: answer(S.REQUIRED) });

@@ -6,9 +6,11 @@ import { Text } from "@/components/ui/Text";
 import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
 import ActiveRoute from "@/app/(auth)/cards/active";
 import { findActivatedCard } from "@/components/cards/findActivatedCard";
-import { CardNetwork, CardStatus, type CardBin, type CardListEntry } from "@/services/cards/types";
+import type { CardListEntry } from "@/services/cards/types";
 
+import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
 import { fail, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
@@ -16,25 +18,10 @@ import { secureStore } from "../../../../test/storage";
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
 
-const bin: CardBin = {
-  cardBin: "49387520",
-  channelId: 1,
-  cardColor: "blue",
-  name: "Visa",
-  network: CardNetwork.VISA,
-  currency: "USD",
-};
-const card = (id: number, cardNo: string) => ({
-  id,
-  cardNo,
-  status: CardStatus.ACTIVE,
-  cardBin: bin,
+const list = cardListOf({
+  applies: [applicationOf("AP-1")],
+  active: [cardOf(7, { cardNo: "4938752000000007" }), cardOf(8, { cardNo: "4938752000000008" })],
 });
-const list = {
-  cardApplies: [{ applyNo: "AP-1", cardBin: bin }],
-  activeCards: [card(7, "4938752000000007"), card(8, "4938752000000008")],
-  disableCards: [],
-};
 
 function Where() {
   const pathname = usePathname();
@@ -51,15 +38,7 @@ const screens = {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("findActivatedCard", () => {
   const entries = [

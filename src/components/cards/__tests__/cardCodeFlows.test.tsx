@@ -12,6 +12,7 @@ import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { applicationOf, cardListOf, cardOf, HOLDER_EMAIL } from "../../../../test/cardFixtures";
 import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 
@@ -44,15 +45,7 @@ function codeBackend(routes: Record<string, FakeRoute> = {}) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("readCardCode", () => {
   it.each([

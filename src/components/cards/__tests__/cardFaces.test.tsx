@@ -5,6 +5,8 @@ import { ToastProvider } from "@/components/ui/Toast";
 import { CARD_PALETTES } from "@/constants/cardColors";
 import { CardNetwork, CardStatus, type CardBin, type CardListEntry } from "@/services/cards/types";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { BudgetCard } from "../BudgetCard";
 import { cardNumberGroups, CardNumber } from "../CardNumber";
 import { getCardColors } from "../getCardColors";
@@ -39,14 +41,10 @@ const application: CardListEntry = {
   state: "applying",
 };
 
-const renderCard = (element: React.ReactElement) =>
-  render(<ToastProvider>{element}</ToastProvider>);
+const renderCard = (element: React.ReactElement) => renderWithProviders(element, [ToastProvider]);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe("getCardColors", () => {
   it.each([
@@ -195,11 +193,7 @@ describe("BudgetCard turning", () => {
 
   it("the back shows holder, open number, expiry and CVV; the front goes after the turn", () => {
     const view = renderCard(<BudgetCard card={activeCard()} />);
-    view.rerender(
-      <ToastProvider>
-        <BudgetCard card={activeCard()} front={false} />
-      </ToastProvider>,
-    );
+    view.rerender(<BudgetCard card={activeCard()} front={false} />);
     expect(screen.getByText("ALEX DEMO")).toBeTruthy();
     expect(screen.getByLabelText("4938 7520 1234 5678")).toBeTruthy();
     expect(screen.getByText("08 / 29")).toBeTruthy();

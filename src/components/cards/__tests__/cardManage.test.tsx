@@ -9,6 +9,7 @@ import { CardStatus } from "@/services/cards/types";
 
 import { applicationOf, cardListOf, cardOf, visaBin } from "../../../../test/cardFixtures";
 import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 
@@ -27,15 +28,7 @@ const screens = {
   "(auth)/cards/limits": LimitsRoute,
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("maskCardNumber", () => {
   it.each([

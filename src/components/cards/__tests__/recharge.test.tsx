@@ -8,6 +8,7 @@ import { DEPOSIT_POLL_MS } from "@/components/cards/useDepositDetail";
 import { Text } from "@/components/ui/Text";
 
 import { fail, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 
@@ -37,15 +38,7 @@ const screens = {
   "(auth)/(tabs)/home": Where,
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("rechargeStatusLook", () => {
   it.each([

@@ -7,6 +7,7 @@ import { apiClient } from "@/services/api/ApiClient";
 import { AuthService } from "@/services/AuthService";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { secureStore, seedDevice } from "../../../../test/storage";
 
@@ -31,14 +32,12 @@ const openMenu = async () => {
 
 let reload: jest.SpyInstance;
 
+quietTests();
 beforeEach(() => {
   seedDevice({});
   apiClient.setBaseURL(PRODUCTION_API);
   reload = jest.spyOn(globalThis.expo, "reloadAppAsync").mockResolvedValue(undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("debug entry", () => {
   it("appears after the header's 3000 ms press and is still there after a restart", async () => {

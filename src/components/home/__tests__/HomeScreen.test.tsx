@@ -11,9 +11,11 @@ import type { Bill } from "@/services/bills/types";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
-import { aggregateOf, holdRequests, signedInBackend, walletOf } from "../../../../test/signedIn";
+import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 import { BANNER_PATH, NOTICE_PATH, NOTICE_STATE_PATH, type BannerImage } from "../types";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
@@ -87,14 +89,8 @@ const noticeLayerShown = () =>
     .some((modal) => modal.props.visible && within(modal).queryByTestId("notify-event"));
 const total = () => screen.getByTestId("total-balance");
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests();
+afterEach(() => jest.useRealTimers());
 
 describe("balance and wallets", () => {
   it("masks the total and wallets, and a touch on the row shows them cut to two decimals", async () => {

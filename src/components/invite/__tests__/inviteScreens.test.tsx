@@ -8,6 +8,7 @@ import MyRewardRoute from "@/app/(auth)/invite/my-reward";
 import WithdrawRoute from "@/app/(auth)/invite/withdraw";
 import WithdrawRecordRoute from "@/app/(auth)/invite/withdraw-record";
 
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
 import { SUCCESS_DELAY_MS } from "../WithdrawScreen";
@@ -29,11 +30,7 @@ async function open(path: string, text: string) {
 
 const SUCCESS = "Application has been submitted";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("InviteScreen", () => {
   it("shows the sample overview and asks the back end nothing", async () => {

@@ -10,6 +10,7 @@ import { CardholderOnboardingState as S, type CardholderFormValues } from "@/ser
 
 import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { CARD_BIN, CHANNEL_ID, VALID_FORM, cardholderStatus } from "../../../../test/kycFixtures";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 import { documentFiles } from "../../../../test/storage";
@@ -126,9 +127,8 @@ const uploadedParts = () =>
 
 let backend_: ReturnType<typeof backend>;
 
+quietTests();
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   pickPhoto.mockReset().mockResolvedValue({ canceled: true, assets: null });
   askAccess.mockReset().mockResolvedValue({
     granted: true,
@@ -138,7 +138,6 @@ beforeEach(() => {
   });
   jest.mocked(ImageManipulator.manipulate).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("image fields", () => {
   it.each([
@@ -263,7 +262,8 @@ describe("image fields", () => {
 
   it("locks the other image fields and the submit button while an upload runs", async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
-    backend_ = backend({ [UPLOAD]: { wait: new Promise((resolve) => (answer = resolve)) } });
+    const held = new Promise<FakeReply>((resolve) => (answer = resolve));
+    backend_ = backend({ [UPLOAD]: () => held });
     renderForm(NO_IMAGES);
     await waitFor(() => expect(backend_.to(STATUS)).toHaveLength(1));
     photo();

@@ -6,7 +6,8 @@ import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { ok, type FakeReply } from "../../../../test/fakeBackend";
-import { CARD_BIN, CHANNEL_ID, cardholderStatus } from "../../../../test/kycFixtures";
+import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "../../../../test/kycFixtures";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { USER_STATUS_PATH, signedInBackend } from "../../../../test/signedIn";
 
@@ -15,14 +16,6 @@ const DETAILS = "/vcc/auth/kyc/v3/query/information";
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 const UPDATE_MOBILE = "/vcc/auth/user/updateMobile";
 
-const product = {
-  cardBin: CARD_BIN,
-  channelId: CHANNEL_ID,
-  cardColor: "blue",
-  name: "Visa Virtual",
-  network: "VISA",
-  currency: "USD",
-};
 const WITH_PHONE = { countryCallingCode: "+49", phoneNumber: "15112345678" };
 const WITH_PARAMS = `/kyc/application?cardBin=${CARD_BIN}&channelId=${CHANNEL_ID}`;
 
@@ -43,11 +36,7 @@ function open(
   return backend;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("the product and the status", () => {
   it("shows the form for a REQUIRED check of the route's product, prefilled", async () => {
@@ -71,7 +60,7 @@ describe("the product and the status", () => {
   });
 
   it("without parameters asks for the products and works with the first one", async () => {
-    const backend = open("/kyc/application", { [PRODUCTS]: ok([product]) });
+    const backend = open("/kyc/application", { [PRODUCTS]: ok([KYC_PRODUCT]) });
     expect(await screen.findByText("Verify your identity")).toBeTruthy();
     expect(backend.last(STATUS)?.body).toEqual({ cardBin: CARD_BIN, channelId: CHANNEL_ID });
   });
@@ -108,7 +97,8 @@ describe("the product and the status", () => {
 
   it("a user without a phone whose check is under review sees the binding only until the answer", async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
-    open(WITH_PARAMS, { [STATUS]: { wait: new Promise((resolve) => (answer = resolve)) } }, {});
+    const held = new Promise<FakeReply>((resolve) => (answer = resolve));
+    open(WITH_PARAMS, { [STATUS]: () => held }, {});
     expect(await screen.findByText("Binding Phone")).toBeTruthy();
     await act(async () => answer(ok(cardholderStatus(S.PENDING_REVIEW))));
     expect(await screen.findByText("status page")).toBeTruthy();

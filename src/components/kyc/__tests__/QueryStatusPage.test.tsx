@@ -11,7 +11,8 @@ import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderStatus } from "@/services/kyc/types";
 
 import { ok, type FakeReply } from "../../../../test/fakeBackend";
-import { CARD_BIN, CHANNEL_ID, cardholderStatus } from "../../../../test/kycFixtures";
+import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "../../../../test/kycFixtures";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 
@@ -20,12 +21,7 @@ const DETAILS = "/vcc/auth/kyc/v3/query/information";
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 
 const product = {
-  cardBin: CARD_BIN,
-  channelId: CHANNEL_ID,
-  cardColor: "blue",
-  name: "Visa Virtual",
-  network: "VISA",
-  currency: "USD",
+  ...KYC_PRODUCT,
   userBilling: { signupFixedFee: 5, signupFixedFeeCurrency: "USDT", depositFeeRate: 1 },
 };
 
@@ -73,11 +69,7 @@ const press = async (name: string) => {
   });
 };
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("status page views", () => {
   const FAILED_TEXT = "We could not verify your cardholder information.";
@@ -216,7 +208,8 @@ describe("status page refreshes", () => {
     expect(await screen.findByText("Verification Unsuccessful")).toBeTruthy();
     let late: (reply: FakeReply) => void = () => undefined;
     // The focus refresh's answer is still on its way when the user retries.
-    backend.set(STATUS, { wait: new Promise((resolve) => (late = resolve)) });
+    const held = new Promise<FakeReply>((resolve) => (late = resolve));
+    backend.set(STATUS, () => held);
     act(() => router.push("/kyc/personal-info"));
     act(() => router.back());
     await waitFor(() => expect(backend.to(STATUS)).toHaveLength(3));

@@ -14,6 +14,7 @@ import {
   type FakeRequest,
   type FakeRoute,
 } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { formatNotificationTime } from "../notificationTime";
@@ -78,13 +79,10 @@ const titles = () =>
 const endReached = () => fireEvent(screen.getByTestId("notification-list"), "onEndReached");
 const badge = jest.mocked(Notifications.setBadgeCountAsync);
 
+quietTests({ mute: ["log", "warn", "error"] });
 beforeEach(() => {
   badge.mockClear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("paging", () => {
   it("asks for the next page after a full one with the last id, and ends on a short one", async () => {

@@ -5,6 +5,7 @@ import AccountSecurityRoute from "@/app/(auth)/profile/account-security";
 import ChangePhoneRoute from "@/app/(auth)/profile/change-phone";
 
 import { fail, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
 
@@ -16,11 +17,7 @@ const screens = {
   "(auth)/kyc/application": () => null,
 };
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("AccountSecurityScreen", () => {
   it("shows the bound phone and the unmasked address", async () => {

@@ -4,6 +4,7 @@ import DeleteRoute from "@/app/(auth)/profile/delete";
 import VerifyEmailRoute from "@/app/(auth)/verify/email";
 
 import { ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
 import { secureStore } from "../../../../test/storage";
@@ -20,11 +21,7 @@ const wallet = (totalAmount: number) => ({
 const confirmButton = () => screen.getByRole("button", { name: "Confirm Deletion" });
 const isDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("DeleteScreen", () => {
   it("lists what deletion means and the account's identifiers", async () => {

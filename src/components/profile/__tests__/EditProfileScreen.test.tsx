@@ -5,6 +5,7 @@ import EditProfileRoute from "@/app/(auth)/profile/edit";
 import { MAX_UPLOAD_BYTES } from "@/services/FileUploadService";
 
 import { fail, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
 import { documentFiles } from "../../../../test/storage";
@@ -62,13 +63,10 @@ async function pressAvatarRow() {
   await act(async () => undefined);
 }
 
+quietTests({ mute: ["log", "warn", "error"] });
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
   jest.clearAllMocks();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("EditProfileScreen", () => {
   it("uploads the picked square picture, saves its key and shows the new avatar", async () => {

@@ -8,6 +8,7 @@ import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
 
 import { ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
 import { secureStore } from "../../../../test/storage";
@@ -34,11 +35,7 @@ function ProfileAfterStatusFetch() {
   return <ProfileRoute />;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("ProfileScreen", () => {
   it.each([

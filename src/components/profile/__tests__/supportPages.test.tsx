@@ -7,6 +7,7 @@ import CommunityRoute from "@/app/(auth)/profile/community";
 import CustomerServiceRoute from "@/app/(auth)/profile/customer-service";
 import PolicyRoute from "@/app/(auth)/profile/policy";
 
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
 import { hostName, socialHandle } from "../communityLinks";
@@ -24,12 +25,10 @@ async function open(path: string, text: string) {
   await screen.findByText(text);
 }
 
+quietTests();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("CustomerServiceScreen", () => {
   it("opens the help pages without the session token, in a primary header", async () => {

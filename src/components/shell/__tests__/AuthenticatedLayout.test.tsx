@@ -6,9 +6,12 @@ import { CardsService } from "@/services/CardsService";
 import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { WalletService } from "@/services/WalletService";
 
+import { EMPTY_CARDS } from "../../../../test/cardFixtures";
 import { fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
+import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const caches = new Set<unknown>();
 
@@ -22,26 +25,17 @@ function Probe() {
   );
 }
 
+quietTests({ mute: ["log"] });
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   seedDevice({ token: "stored-token" });
 });
-afterEach(() => jest.restoreAllMocks());
 
 it("gives every signed-in screen the domain containers and a cache of its own period", async () => {
   const backend = fakeBackend({
     "/vcc/appPreAction": ok({}),
     "/vcc/auth/user/status": ok({ email: "demo@kestrani.test" }),
-    "/vcc/wallet/fetchAggregateWallet": ok({
-      ownerId: 1,
-      currency: "USD",
-      totalAmount: 0,
-      totalFrozenAmount: 0,
-      wallets: [
-        { id: 1, currency: "USD", amount: 0, estimatedAmount: 0, estimatedCurrency: "USD" },
-      ],
-    }),
-    "/vcc/budgetCard/findCardsByHolder": ok({ cardApplies: [], activeCards: [], disableCards: [] }),
+    "/vcc/wallet/fetchAggregateWallet": ok(aggregateOf([walletOf("USD", 0, 1)])),
+    "/vcc/budgetCard/findCardsByHolder": ok(EMPTY_CARDS),
   });
   const sent = (path: string) => backend.to(path).length;
   const first = renderApp("/home", { "(auth)/(tabs)/home": Probe });

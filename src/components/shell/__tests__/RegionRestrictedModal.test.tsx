@@ -5,6 +5,7 @@ import { Text } from "@/components/ui/Text";
 import { AuthService } from "@/services/AuthService";
 
 import { fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 
@@ -31,11 +32,7 @@ function Home() {
 
 const notice = () => screen.queryByText(NOTICE);
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("RegionRestrictedModal", () => {
   it("waits for a sign-in, and once dismissed stays away for the run", async () => {

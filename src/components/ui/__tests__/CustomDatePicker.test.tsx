@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Modal } from "react-native";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { CustomDatePicker, type CustomDatePickerProps } from "../CustomDatePicker";
 import { MODAL_ANIMATION_MS } from "../CommonModal";
 import { ToastProvider } from "../Toast";
@@ -26,8 +27,7 @@ function Field({ onPick, ...props }: Partial<CustomDatePickerProps> & { onPick?:
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersPerTest();
 
 describe("CustomDatePicker", () => {
   it("shows the placeholder and opens with no day selected", () => {

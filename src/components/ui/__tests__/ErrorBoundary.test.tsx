@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { quietTests } from "../../../../test/quietTests";
 import { ErrorBoundary } from "../ErrorBoundary";
 import { Text } from "../Text";
 
@@ -10,8 +11,7 @@ function Fragile() {
 }
 
 describe("ErrorBoundary", () => {
-  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  quietTests({ mute: ["error"] });
 
   it.each([
     ["its message", "Card list broke", "Card list broke"],

@@ -3,6 +3,8 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { AssetList } from "@/components/wallet/AssetList";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
+import { walletOf } from "../../../../test/walletFixtures";
 import { Text } from "../Text";
 import { Toast, ToastProvider } from "../Toast";
 
@@ -21,8 +23,7 @@ function isInside(node: ReactTestInstance, ancestor: ReactTestInstance) {
 const classesOf = (node: ReactTestInstance) => String(node.props.className ?? "").split(" ");
 
 describe("the kit's Text", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersPerTest();
 
   it("draws in Poppins and the theme's text colour, and the caller's classes win", () => {
     render(<Text className="text-red">Failed</Text>);
@@ -48,16 +49,7 @@ describe("the kit's Text", () => {
     ],
     [
       "the asset list",
-      () =>
-        render(
-          <AssetList
-            showBalance
-            loading={false}
-            wallets={[
-              { id: 1, currency: "USDT", amount: 5, estimatedAmount: 5, estimatedCurrency: "USD" },
-            ]}
-          />,
-        ),
+      () => render(<AssetList showBalance loading={false} wallets={[walletOf("USDT", 5, 1)]} />),
     ],
   ])("%s draws every text in Poppins", (_piece, show) => {
     show();

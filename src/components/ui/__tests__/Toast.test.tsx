@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { Text } from "../Text";
 import { Toast, ToastProvider, useToast } from "../Toast";
 
@@ -14,8 +15,7 @@ function Trigger() {
 }
 
 describe("toast", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersPerTest();
 
   it("does nothing before the provider mounts", () => {
     expect(() => Toast.error("too early")).not.toThrow();

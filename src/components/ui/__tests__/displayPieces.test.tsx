@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { Empty } from "../Empty";
 import { Icon } from "../Icon";
 import { ListItem } from "../ListItem";
@@ -68,19 +70,14 @@ describe("display pieces", () => {
 });
 
 describe("ListItem and CopyButton", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  fakeTimersPerTest();
+  afterEach(() => jest.restoreAllMocks());
 
   it("label form ignores onPress and copies the shown value, then toasts", async () => {
     const write = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
-    render(
-      <ToastProvider>
-        <ListItem label="" value="TX-123" copyable onPress={jest.fn()} />
-      </ToastProvider>,
-    );
+    renderWithProviders(<ListItem label="" value="TX-123" copyable onPress={jest.fn()} />, [
+      ToastProvider,
+    ]);
     // the copy mark is the only pressable thing in the row
     expect(screen.getAllByRole("button")).toEqual([screen.getByLabelText("Copy")]);
     await act(async () => {
@@ -96,10 +93,9 @@ describe("ListItem and CopyButton", () => {
     ["reports false", () => Promise.resolve(false)],
   ])("shows no toast when the clipboard write %s", async (_reason, result) => {
     jest.spyOn(Clipboard, "setStringAsync").mockImplementation(result);
-    render(
-      <ToastProvider>
-        <ListItem label="Card number" value="4111" copyValue="4111111111111111" copyable />
-      </ToastProvider>,
+    renderWithProviders(
+      <ListItem label="Card number" value="4111" copyValue="4111111111111111" copyable />,
+      [ToastProvider],
     );
     await act(async () => {
       fireEvent.press(screen.getByLabelText("Copy"));

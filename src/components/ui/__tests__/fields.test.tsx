@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, StyleSheet } from "react-native";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { Checkbox } from "../Checkbox";
 import { Input } from "../Input";
 import { ListModal } from "../ListModal";
@@ -74,8 +76,7 @@ describe("Checkbox", () => {
 });
 
 describe("ListModal", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersPerTest();
 
   const options = [
     { value: 1, label: "January" },
@@ -84,16 +85,15 @@ describe("ListModal", () => {
 
   it("reports a pick, then asks to close; a disabled row does nothing", () => {
     const calls: string[] = [];
-    render(
-      <ToastProvider>
-        <ListModal
-          visible
-          title="Month"
-          options={options}
-          onChange={(value) => calls.push(`change ${value}`)}
-          onVisibleChange={(visible) => calls.push(`visible ${visible}`)}
-        />
-      </ToastProvider>,
+    renderWithProviders(
+      <ListModal
+        visible
+        title="Month"
+        options={options}
+        onChange={(value) => calls.push(`change ${value}`)}
+        onVisibleChange={(visible) => calls.push(`visible ${visible}`)}
+      />,
+      [ToastProvider],
     );
     fireEvent.press(screen.getByText("February"));
     fireEvent.press(screen.getByText("January"));
@@ -108,10 +108,9 @@ describe("ListModal", () => {
     const window = { width: 360, height, scale: 2, fontScale: 1 };
     Dimensions.set({ window, screen: window });
     try {
-      render(
-        <ToastProvider>
-          <ListModal visible title="Month" options={options} onVisibleChange={jest.fn()} />
-        </ToastProvider>,
+      renderWithProviders(
+        <ListModal visible title="Month" options={options} onVisibleChange={jest.fn()} />,
+        [ToastProvider],
       );
       const panel = StyleSheet.flatten(screen.getByTestId("modal-panel").props.style);
       expect({ minHeight: panel.minHeight, maxHeight: panel.maxHeight }).toEqual({
@@ -125,10 +124,9 @@ describe("ListModal", () => {
 
   it("asks to close on a close request, and shows only a spinner while loading", () => {
     const onVisibleChange = jest.fn();
-    render(
-      <ToastProvider>
-        <ListModal visible loading options={options} onVisibleChange={onVisibleChange} />
-      </ToastProvider>,
+    renderWithProviders(
+      <ListModal visible loading options={options} onVisibleChange={onVisibleChange} />,
+      [ToastProvider],
     );
     expect(screen.queryByText("January")).toBeNull();
     expect(screen.getByTestId("loading")).toBeTruthy();

@@ -1,22 +1,20 @@
 import Intercom from "@intercom/intercom-react-native";
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
-import * as SecureStore from "expo-secure-store";
 import { router } from "expo-router";
 
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
+import { secureStore } from "../../../../test/storage";
 import { CustomerServiceAlert } from "../CustomerServiceAlert";
 import { Header } from "../Header";
 import { Text } from "../Text";
 
-const storedShowIcon = () =>
-  (SecureStore as unknown as { __store: Map<string, string> }).__store.get("debug_show_icon");
+const storedShowIcon = () => secureStore.get("debug_show_icon");
 
+quietTests();
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  secureStore.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("Header", () => {
   it.each([

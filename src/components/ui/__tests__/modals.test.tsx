@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { useState, useSyncExternalStore } from "react";
 import { Modal } from "react-native";
 
+import { fakeTimersPerTest } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { AlertModal } from "../AlertModal";
 import { BottomSheet, type BottomSheetProps } from "../BottomSheet";
 import { CommonModal, MODAL_ANIMATION_MS, type CommonModalProps } from "../CommonModal";
@@ -28,8 +30,19 @@ function Owned(props: Partial<CommonModalProps>) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersPerTest();
+
+/** A layer without a close icon: pressing the mask leaves it up, the back button closes it. */
+function expectOnlyTheBackButtonCloses() {
+  expect(screen.queryByTestId("modal-close")).toBeNull();
+  fireEvent.press(screen.getByTestId("modal-mask"));
+  wait(MODAL_ANIMATION_MS * 2);
+  expect(layerShown()).toBe(true);
+  pressBack();
+  wait(MODAL_ANIMATION_MS);
+  wait(MODAL_ANIMATION_MS);
+  expect(layerShown()).toBe(false);
+}
 
 describe("CommonModal", () => {
   it.each([
@@ -52,11 +65,7 @@ describe("CommonModal", () => {
         </CommonModal>
       );
     }
-    render(
-      <ToastProvider>
-        <Caller />
-      </ToastProvider>,
-    );
+    renderWithProviders(<Caller />, [ToastProvider]);
     wait(MODAL_ANIMATION_MS);
     close();
     wait(MODAL_ANIMATION_MS - 1);
@@ -69,27 +78,12 @@ describe("CommonModal", () => {
   });
 
   it("without close icon and mask press still closes by the back button", () => {
-    render(
-      <ToastProvider>
-        <Owned showCancel={false} closeOnMaskPress={false} />
-      </ToastProvider>,
-    );
-    expect(screen.queryByTestId("modal-close")).toBeNull();
-    fireEvent.press(screen.getByTestId("modal-mask"));
-    wait(MODAL_ANIMATION_MS * 2);
-    expect(layerShown()).toBe(true);
-    pressBack();
-    wait(MODAL_ANIMATION_MS);
-    wait(MODAL_ANIMATION_MS);
-    expect(layerShown()).toBe(false);
+    renderWithProviders(<Owned showCancel={false} closeOnMaskPress={false} />, [ToastProvider]);
+    expectOnlyTheBackButtonCloses();
   });
 
   it("stays shown when made visible again within the exit animation", () => {
-    render(
-      <ToastProvider>
-        <Owned />
-      </ToastProvider>,
-    );
+    renderWithProviders(<Owned />, [ToastProvider]);
     fireEvent.press(screen.getByText("toggle"));
     wait(MODAL_ANIMATION_MS / 2);
     fireEvent.press(screen.getByText("toggle"));
@@ -116,11 +110,7 @@ describe("CommonModal", () => {
         </CommonModal>
       );
     }
-    render(
-      <ToastProvider>
-        <FromStore />
-      </ToastProvider>,
-    );
+    renderWithProviders(<FromStore />, [ToastProvider]);
     act(() => {
       jest.advanceTimersByTime(MODAL_ANIMATION_MS);
       open = true;
@@ -132,12 +122,11 @@ describe("CommonModal", () => {
 
   it("comes back instead of leaving an invisible layer when the caller ignores the close", () => {
     const onClose = jest.fn();
-    render(
-      <ToastProvider>
-        <CommonModal visible onClose={onClose}>
-          <Text>body</Text>
-        </CommonModal>
-      </ToastProvider>,
+    renderWithProviders(
+      <CommonModal visible onClose={onClose}>
+        <Text>body</Text>
+      </CommonModal>,
+      [ToastProvider],
     );
     wait(MODAL_ANIMATION_MS);
     fireEvent.press(screen.getByTestId("modal-mask"));
@@ -230,14 +219,7 @@ describe("BottomSheet", () => {
 
   it("without canClose has no close icon and ignores the mask, but the back button closes", () => {
     render(<Sheet defaultOpen canClose={false} />);
-    expect(screen.queryByTestId("modal-close")).toBeNull();
-    fireEvent.press(screen.getByTestId("modal-mask"));
-    wait(MODAL_ANIMATION_MS * 2);
-    expect(layerShown()).toBe(true);
-    pressBack();
-    wait(MODAL_ANIMATION_MS);
-    wait(MODAL_ANIMATION_MS);
-    expect(layerShown()).toBe(false);
+    expectOnlyTheBackButtonCloses();
   });
 
   it("has an inactive trigger without options", () => {
@@ -277,12 +259,11 @@ describe("AlertModal and ConfirmModal", () => {
     ["the back button", pressBack],
   ])("AlertModal closed by %s confirms", (_way, close) => {
     const onConfirm = jest.fn();
-    render(
-      <ToastProvider>
-        <AlertModal visible onConfirm={onConfirm}>
-          <Text>Region restricted</Text>
-        </AlertModal>
-      </ToastProvider>,
+    renderWithProviders(
+      <AlertModal visible onConfirm={onConfirm}>
+        <Text>Region restricted</Text>
+      </AlertModal>,
+      [ToastProvider],
     );
     wait(MODAL_ANIMATION_MS);
     close();

@@ -3,6 +3,8 @@ import { useState } from "react";
 import { Dimensions, Modal, ScrollView, StyleSheet } from "react-native";
 
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import {
   CALLING_CODE_LIST_PATH,
   COUNTRY_LIST_PATH,
@@ -26,15 +28,7 @@ const germany = country("DEU", "Germany", "+49", "🇩🇪");
 const canada = country("CAN", "Canada", "+1", "🇨🇦");
 const usa = country("USA", "United States", "+1", "🇺🇸");
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 let reported: string[] = [];
 function PhoneForm({ initialCode = "" }: { initialCode?: string }) {
@@ -196,10 +190,9 @@ describe("Select and CountrySelect", () => {
       ["Female"],
     ],
   ])("filters %s", (_how, searchFilter, text, shown) => {
-    render(
-      <ToastProvider>
-        <Select label="Gender" options={options} search searchFilter={searchFilter} defaultOpen />
-      </ToastProvider>,
+    renderWithProviders(
+      <Select label="Gender" options={options} search searchFilter={searchFilter} defaultOpen />,
+      [ToastProvider],
     );
     fireEvent.changeText(screen.getByPlaceholderText("Search..."), text);
     const rows = screen.queryAllByText(/^(Male|Female)$/).map((row) => row.props.children);
@@ -210,11 +203,7 @@ describe("Select and CountrySelect", () => {
   it("CountrySelect reports the two-letter code read from the flag", async () => {
     const backend = fakeBackend({ [COUNTRY_LIST_PATH]: ok([germany, canada]) });
     const onChange = jest.fn();
-    render(
-      <ToastProvider>
-        <CountrySelect label="Nationality" onChange={onChange} />
-      </ToastProvider>,
-    );
+    renderWithProviders(<CountrySelect label="Nationality" onChange={onChange} />, [ToastProvider]);
     await waitFor(() => expect(screen.getByTestId("sheet-trigger")).toBeEnabled());
     expect(backend.to(COUNTRY_LIST_PATH)).toHaveLength(1);
     fireEvent.press(screen.getByTestId("sheet-trigger"));

@@ -1,34 +1,16 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { ToastProvider } from "@/components/ui/Toast";
-import { AuthService } from "@/services/AuthService";
-import { CaptchaProvider } from "@/services/captcha/CaptchaProvider";
-import { DebugProvider } from "@/services/DebugService";
-import { IntercomProvider } from "@/services/IntercomService";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { VerifyEmailCodeInput } from "../VerifyEmailCodeInput";
 import { VerifyPhoneCodeInput } from "../VerifyPhoneCodeInput";
 
 const EMAIL_PATH = "/vcc/sendVerifyCodeByEmail";
 const SMS_PATH = "/vcc/sendVerifyCode";
 const CAPTCHA_PAGE = "https://h5.kestrani.test/captcha.html";
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ToastProvider>
-      <IntercomProvider>
-        <AuthService.Provider>
-          <DebugProvider>
-            <CaptchaProvider>{children}</CaptchaProvider>
-          </DebugProvider>
-        </AuthService.Provider>
-      </IntercomProvider>
-    </ToastProvider>
-  );
-}
 
 /** The captcha page answering through the hidden (or visible) web view. */
 function pagePosts(data: object, which: "silent" | "interactive" = "silent") {
@@ -63,22 +45,12 @@ function setup(answers: FakeReply[], path = EMAIL_PATH) {
   return { backend, sent: () => backend.to(path) };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("VerifyEmailCodeInput", () => {
   function renderEmail(email = "ann@kestrani.test") {
-    return render(
-      <Providers>
-        <VerifyEmailCodeInput email={email} verifyCodeScene={VerifyCodeScene.RESET_PASSWORD} />
-      </Providers>,
+    return renderWithProviders(
+      <VerifyEmailCodeInput email={email} verifyCodeScene={VerifyCodeScene.RESET_PASSWORD} />,
     );
   }
 
@@ -202,14 +174,12 @@ describe("VerifyPhoneCodeInput", () => {
     ["", "9876543210", false],
   ])("calling code %p with %p is sendable: %p", async (countryCallingCode, phone, valid) => {
     const { sent } = setup([ok()], SMS_PATH);
-    render(
-      <Providers>
-        <VerifyPhoneCodeInput
-          countryCallingCode={countryCallingCode}
-          phone={phone}
-          verifyCodeScene={VerifyCodeScene.BOUND_MOBILE}
-        />
-      </Providers>,
+    renderWithProviders(
+      <VerifyPhoneCodeInput
+        countryCallingCode={countryCallingCode}
+        phone={phone}
+        verifyCodeScene={VerifyCodeScene.BOUND_MOBILE}
+      />,
     );
     await flush();
     if (!valid) {
@@ -231,18 +201,16 @@ describe("VerifyPhoneCodeInput", () => {
   it("passes the caller's field properties through", async () => {
     setup([]);
     const onChange = jest.fn();
-    render(
-      <Providers>
-        <VerifyPhoneCodeInput
-          countryCallingCode="+49"
-          phone="1701234567"
-          verifyCodeScene={VerifyCodeScene.UPDATE_MOBILE}
-          label="SMS code"
-          value="12"
-          onChange={onChange}
-          error="Please enter the verification code"
-        />
-      </Providers>,
+    renderWithProviders(
+      <VerifyPhoneCodeInput
+        countryCallingCode="+49"
+        phone="1701234567"
+        verifyCodeScene={VerifyCodeScene.UPDATE_MOBILE}
+        label="SMS code"
+        value="12"
+        onChange={onChange}
+        error="Please enter the verification code"
+      />,
     );
     await flush();
     expect(screen.getByText("SMS code")).toBeTruthy();

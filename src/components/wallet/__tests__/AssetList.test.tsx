@@ -1,19 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 
-import type { Wallet } from "@/services/wallet/types";
-
+import { walletOf } from "../../../../test/walletFixtures";
 import { AssetList } from "../AssetList";
 import { CoinIcon } from "../CoinIcon";
 import { getCurrencyAsset } from "../currencyAssets";
 
-const wallet = (currency: string, amount = 1234.5678): Wallet => ({
-  id: currency,
-  currency,
-  amount,
-  estimatedAmount: amount,
-  estimatedCurrency: "USD",
-});
+const wallet = (currency: string, amount = 1234.5678) => walletOf(currency, amount);
 
 describe("AssetList", () => {
   it("draws nothing without wallets and an empty row for an empty list", () => {

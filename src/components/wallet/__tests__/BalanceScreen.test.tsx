@@ -7,6 +7,7 @@ import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { billsFrom, SEARCH, signedInRoutes, WALLET, wallets } from "../../../../test/billFixtures";
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { secureStore, seedDevice } from "../../../../test/storage";
 import { BalanceScreen } from "../BalanceScreen";
@@ -16,12 +17,10 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";
 const DAY = "YYYY-MM-DD";
 
+quietTests();
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   seedDevice({ token: "stored-token" });
 });
-afterEach(() => jest.restoreAllMocks());
 
 function openBalance(currency: string, routes: Record<string, FakeRoute> = {}) {
   const backend = fakeBackend({

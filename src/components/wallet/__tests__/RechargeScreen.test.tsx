@@ -5,6 +5,7 @@ import { router } from "expo-router";
 import RechargeRoute from "@/app/(auth)/wallet/recharge";
 
 import { fail, ok, type FakeRequest } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
@@ -45,11 +46,7 @@ async function pickNetwork(code: string) {
   fireEvent.press(await screen.findByText(code));
 }
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietTests();
 
 describe("choosing the network", () => {
   it.each([

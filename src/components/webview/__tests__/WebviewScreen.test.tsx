@@ -7,6 +7,7 @@ import { WebViewService } from "@/services/WebViewService";
 import { originOf } from "@/utils/origin";
 
 import { fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
 import { WebviewScreen } from "../WebviewScreen";
@@ -57,12 +58,10 @@ async function openSignedIn(link: string) {
   await screen.findByTestId("h5-webview");
 }
 
+quietTests();
 beforeEach(() => {
   goBack.mockClear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("WebviewScreen", () => {
   it("opens an H5 path with its params and the token for the H5 site only", async () => {

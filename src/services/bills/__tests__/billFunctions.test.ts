@@ -1,4 +1,5 @@
 import { normalizeWhitespace } from "@/utils/text";
+import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { withTimeZone } from "../../../../test/timeZone";
 
 import { getEndTime, getStartTime, toCursorTime } from "../billDates";
@@ -20,8 +21,7 @@ const bill = (billNo: string, createdAt: string): Bill => ({
 });
 
 describe("bill filter dates", () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 15, 10, 0) }));
-  afterEach(() => jest.useRealTimers());
+  fakeTimersPerTest({ now: new Date(2025, 2, 15, 10, 0) });
 
   it.each([
     ["2024", "02", "2024-02-01", "2024-02-29"],
@@ -42,8 +42,7 @@ describe("bill filter dates", () => {
 });
 
 describe("month grouping", () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 15, 10, 0) }));
-  afterEach(() => jest.useRealTimers());
+  fakeTimersPerTest({ now: new Date(2025, 2, 15, 10, 0) });
 
   it("groups across a year boundary, newest month first, list order kept", () => {
     const groups = groupBillsByMonth([

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";
-import { ToastProvider } from "@/components/ui/Toast";
-import { AuthService } from "@/services/AuthService";
-import { DebugProvider } from "@/services/DebugService";
-import { IntercomProvider } from "@/services/IntercomService";
 
 import { fakeBackend } from "../../../../test/fakeBackend";
-import { CaptchaProvider } from "../CaptchaProvider";
+import { quietTests } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { CAPTCHA_WIDGET_ORIGIN, type CaptchaTokenResult } from "../constants";
 import { useCaptcha } from "../useCaptcha";
 
@@ -28,19 +25,7 @@ function Requester() {
 }
 
 async function requestToken() {
-  render(
-    <ToastProvider>
-      <IntercomProvider>
-        <AuthService.Provider>
-          <DebugProvider>
-            <CaptchaProvider>
-              <Requester />
-            </CaptchaProvider>
-          </DebugProvider>
-        </AuthService.Provider>
-      </IntercomProvider>
-    </ToastProvider>,
-  );
+  renderWithProviders(<Requester />);
   await act(async () => undefined);
   fireEvent.press(screen.getByText("waiting"));
   await act(async () => undefined);
@@ -55,15 +40,9 @@ async function pagePosts(from: string, data: object) {
   });
 }
 
+quietTests({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeBackend({});
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("captcha web views", () => {

@@ -1,6 +1,8 @@
 import { createCaptchaMachine } from "../captchaMachine";
 import type { CaptchaTokenResult } from "../constants";
 
+import { quietTests } from "../../../../test/quietTests";
+
 const SITE = "https://h5.test";
 const PAGE = `${SITE}/captcha.html`;
 
@@ -25,15 +27,7 @@ async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietTests({ fakeTimers: true });
 
 describe("token requests", () => {
   it("starts the hidden page and gives up after 6000 ms", async () => {

@@ -1,6 +1,7 @@
 import { Toast } from "@/components/ui/Toast";
 import { ApiError, apiClient } from "@/services/api/ApiClient";
 import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
 
 import type { CaptchaTokenResult } from "../constants";
 import { CaptchaCancelledError, isCaptchaError, sendWithCaptcha } from "../sendWithCaptcha";
@@ -20,12 +21,10 @@ function setup(answers: FakeReply[], tokens: CaptchaTokenResult[]) {
 }
 
 let toast: jest.SpyInstance;
+quietTests();
 beforeEach(() => {
   toast = jest.spyOn(Toast, "error");
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("sendWithCaptcha", () => {
   it.each<[string, CaptchaTokenResult, Record<string, string>]>([

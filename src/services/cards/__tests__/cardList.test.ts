@@ -1,3 +1,4 @@
+import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
 import {
   clampIndex,
   EMPTY_CARD_LIST,
@@ -5,30 +6,13 @@ import {
   joinCardList,
   parseStoredIndex,
 } from "../cardList";
-import { CardNetwork, CardStatus, type CardBin, type CardList, type CardRecord } from "../types";
+import { CardStatus, type CardList } from "../types";
 
-const bin: CardBin = {
-  cardBin: "49387520",
-  channelId: 1,
-  cardColor: "blue",
-  name: "Visa",
-  network: CardNetwork.VISA,
-  currency: "USD",
-};
-const card = (id: number, status = CardStatus.ACTIVE): CardRecord => ({
-  id,
-  cardNo: `49387520000000${id}`,
-  status,
-  cardBin: bin,
+const list: CardList = cardListOf({
+  applies: [applicationOf("A1"), applicationOf("A2")],
+  active: [cardOf(12)],
+  disabled: [cardOf(13, { status: CardStatus.FROZEN })],
 });
-const list: CardList = {
-  cardApplies: [
-    { applyNo: "A1", cardBin: bin },
-    { applyNo: "A2", cardBin: bin },
-  ],
-  activeCards: [card(12)],
-  disableCards: [card(13, CardStatus.FROZEN)],
-};
 
 describe("joined card list", () => {
   it("puts applications, then active, then disabled cards, each tagged", () => {

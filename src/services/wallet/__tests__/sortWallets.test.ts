@@ -1,13 +1,7 @@
+import { walletOf } from "../../../../test/walletFixtures";
 import { sortWallets } from "../sortWallets";
-import type { Wallet } from "../types";
 
-const wallet = (currency: string): Wallet => ({
-  id: currency,
-  currency,
-  amount: 0,
-  estimatedAmount: 0,
-  estimatedCurrency: "USD",
-});
+const wallet = (currency: string) => walletOf(currency, 0);
 
 it("orders USD, USDT, USDC first and keeps the server's order for the rest", () => {
   const sorted = sortWallets(["USDC", "EUR", "USD", "USDT", "GBP"].map(wallet));
