@@ -36,6 +36,21 @@ describe("malformed answers in the browser", () => {
     assert.equal(new URL(page.url()).pathname, "/home");
   });
 
+  it('a card without its product shows "Request failed" instead of bringing a screen down', async (t) => {
+    const page = await signedInWithAnswer(t, browser, CARDS, {
+      code: 0,
+      data: {
+        cardApplies: [],
+        activeCards: [{ id: 7, cardNo: "4938752000000007", status: "active" }],
+        disableCards: [],
+      },
+    });
+    await page.goto("/home");
+    await page.getByText("Request failed").waitFor();
+    assert.equal(await page.getByText("Something went wrong").count(), 0);
+    assert.equal(new URL(page.url()).pathname, "/home");
+  });
+
   it('an answer without an envelope shows "Request failed" and keeps the session', async (t) => {
     const page = await signedInWithAnswer(t, browser, "/vcc/auth/user/status", null);
     await page.goto("/home");

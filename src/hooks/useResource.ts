@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
+import type { z } from "zod";
 
 import {
   ApiError,
@@ -40,9 +41,12 @@ interface ResourceState<T, I> {
 
 function toApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
+  // A loader of its own that throws has found the answer unusable.
   return new ApiError(
     failure instanceof Error ? failure.message : String(failure),
     DEVICE_FAILURE_CODE,
+    "",
+    "unreadable",
   );
 }
 
@@ -131,11 +135,13 @@ export type Method = "get" | "post" | "put";
 
 export type Address<I> = string | ((input: I) => string) | null | undefined;
 
-export interface RequestHookOptions {
+export interface RequestHookOptions<T = unknown> {
   autoSync?: boolean;
   silent?: boolean;
   suppressLog?: boolean;
-  config?: RequestOptions;
+  /** The shape of the data the holder acts on; other data fails in the request layer. */
+  schema?: z.ZodType<T>;
+  config?: Omit<RequestOptions, "schema">;
 }
 
 export const defaultOptions: RequestHookOptions = { silent: false };
@@ -151,14 +157,15 @@ export function useRequest<T, I extends ResourceInput = ResourceInput>(
   address: Address<I>,
   input: I | null | undefined,
   initial: T,
-  options?: RequestHookOptions,
+  options?: RequestHookOptions<T>,
 ): Resource<T, I> {
   const { autoSync, silent, suppressLog, config } = { ...defaultOptions, ...options };
+  const schema = options?.schema;
   const id = addressId(method, address);
   const loader: ResourceLoader<T, I> = async (effective: I) => {
     if (!address) return await initial;
     const path = typeof address === "string" ? address : address(effective);
-    const callOptions = { ...config, silent, suppressLog };
+    const callOptions = { ...config, silent, suppressLog, schema };
     return method === "get"
       ? apiClient.get<T>(path, effective, callOptions)
       : apiClient[method]<T>(path, effective, callOptions);
@@ -171,7 +178,7 @@ export function useGet<T, I extends ResourceInput = ResourceInput>(
   address: Address<I>,
   input: I | null | undefined,
   initial: T,
-  options?: RequestHookOptions,
+  options?: RequestHookOptions<T>,
 ) {
   return useRequest<T, I>("get", address, input, initial, options);
 }
@@ -180,7 +187,7 @@ export function usePost<T, I extends ResourceInput = ResourceInput>(
   address: Address<I>,
   input: I | null | undefined,
   initial: T,
-  options?: RequestHookOptions,
+  options?: RequestHookOptions<T>,
 ) {
   return useRequest<T, I>("post", address, input, initial, options);
 }
@@ -189,7 +196,7 @@ export function usePut<T, I extends ResourceInput = ResourceInput>(
   address: Address<I>,
   input: I | null | undefined,
   initial: T,
-  options?: RequestHookOptions,
+  options?: RequestHookOptions<T>,
 ) {
   return useRequest<T, I>("put", address, input, initial, options);
 }

@@ -1,5 +1,6 @@
 import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { z } from "zod";
 
 import { Toast } from "@/components/ui/Toast";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
@@ -80,10 +81,11 @@ function isTokenText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
+const storedToken = z.custom<string>(isTokenText);
+
 async function loadStoredToken(): Promise<string | null> {
   try {
-    const stored = await SecureStoreService.getItem(AUTH_TOKEN_KEY);
-    return isTokenText(stored) ? stored : null;
+    return await SecureStoreService.getItem(AUTH_TOKEN_KEY, storedToken);
   } catch (error) {
     logger.warn("Failed to load token:", error);
     return null;

@@ -13,8 +13,8 @@ import {
   findEntryById,
   joinCardList,
   parseStoredIndex,
-  readCardList,
 } from "./cards/cardList";
+import { cardApplyResultSchema, cardListSchema } from "./cards/schemas";
 import {
   CardApplyStatus,
   type CardApply,
@@ -29,11 +29,9 @@ export const CARD_APPLY_POLL_MS = 5000;
 type ApplyQuery = { cardApplyNo: string };
 
 function useCards() {
-  const listRequest = useGet<CardList | null>(
-    "/vcc/budgetCard/findCardsByHolder",
-    null,
-    EMPTY_CARD_LIST,
-  );
+  const listRequest = useGet<CardList>("/vcc/budgetCard/findCardsByHolder", null, EMPTY_CARD_LIST, {
+    schema: cardListSchema,
+  });
   // The poll's own reloads stay out of sight, so a pending application's unchanged list
   // re-renders no reader every 5000 ms; the screens' reloads show as loading.
   const { resource: cardListResource, reload: pollReload } = useBackgroundReload(listRequest);
@@ -41,12 +39,11 @@ function useCards() {
     "/vcc/auth/cardApply/queryByApplyNo",
     undefined,
     null,
-    { silent: true },
+    { silent: true, schema: cardApplyResultSchema },
   );
 
-  // An answer without data counts as three empty lists; each answer is read once.
-  const answer = listRequest.data;
-  const received = useMemo(() => readCardList(answer), [answer]);
+  // The schema reads an answer without data as three empty lists.
+  const received = listRequest.data;
   const cardList = useStableValue<CardList>(received);
   const unionCardList = useMemo(() => joinCardList(cardList), [cardList]);
 
@@ -62,7 +59,7 @@ function useCards() {
 
   // The stored selection applies once, to the first list that arrives; later reloads keep
   // whatever the user has chosen since.
-  const listArrived = answer !== EMPTY_CARD_LIST;
+  const listArrived = received !== EMPTY_CARD_LIST;
   useEffect(() => {
     if (restored.current || storedIndex === undefined || !listArrived) return;
     restored.current = true;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
+import { z } from "zod";
 
 import { API_URLS, DEFAULT_ENVIRONMENT, type Environment } from "@/constants/environments";
 import { reloadApp } from "@/platform/reloadApp";
@@ -21,7 +22,7 @@ function useDebugState() {
   useEffect(() => {
     let active = true;
     Promise.all([
-      SecureStoreService.getItem<boolean>(DEBUG_SHOW_ICON_KEY),
+      SecureStoreService.getItem(DEBUG_SHOW_ICON_KEY, z.boolean()),
       applyStoredEnvironment(),
     ]).then(([storedIcon, storedEnvironment]) => {
       if (!active) return;

@@ -129,7 +129,8 @@ function useInterlaceKyc() {
     await appendFormFile(form, "file", { uri, name: "kyc_upload.jpg", type: "image/jpeg" });
     const path = apiClient.buildUrl(`${CARDHOLDER_PATH}/upload`, { channelId: channel });
     // A stalled upload must end, or every image field of the form would stay locked.
-    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, true, {
+    const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, {
+      silent: true,
       timeout: REQUEST_TIMEOUT_MS,
     });
     if (!answer?.fileId || !answer.fileUploaded) throw new Error(UPLOAD_UNUSABLE);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
+import { z } from "zod";
 
 import { useBackgroundReload } from "@/hooks/useBackgroundReload";
 import { useGet } from "@/hooks/useResource";
@@ -7,6 +8,7 @@ import { equalIgnoreCase } from "@/utils/mask";
 
 import { createNamedContainer } from "./createNamedContainer";
 import { SecureStoreService } from "./SecureStoreService";
+import { aggregateWalletSchema } from "./wallet/schemas";
 import { EMPTY_AGGREGATE_WALLET, type AggregateWallet, type Wallet } from "./wallet/types";
 
 export const SHOW_BALANCE_KEY = "wallet_show_balance";
@@ -22,6 +24,7 @@ function useWallet() {
       "/vcc/wallet/fetchAggregateWallet",
       null,
       EMPTY_AGGREGATE_WALLET,
+      { schema: aggregateWalletSchema },
     ),
   );
   const wallets = useStableValue(walletResource.data?.wallets ?? []);
@@ -30,8 +33,8 @@ function useWallet() {
 
   useEffect(() => {
     let current = true;
-    SecureStoreService.getItem<unknown>(SHOW_BALANCE_KEY).then((stored) => {
-      if (current && typeof stored === "boolean") setShowBalanceState(stored);
+    SecureStoreService.getItem(SHOW_BALANCE_KEY, z.boolean()).then((stored) => {
+      if (current && stored !== null) setShowBalanceState(stored);
     });
     return () => {
       current = false;

@@ -12,6 +12,7 @@ import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { usePost } from "@/hooks/useResource";
 import { supportChat } from "@/platform/intercom";
+import { cardApplyResultSchema } from "@/services/cards/schemas";
 import type { CardApplyResult } from "@/services/cards/types";
 import { WebViewService } from "@/services/WebViewService";
 import { firstParam } from "@/utils/routeParams";
@@ -30,6 +31,7 @@ export function CardActiveFailedPage() {
     "/vcc/auth/cardApply/queryByApplyNo",
     cardApplyNo ? { cardApplyNo: String(cardApplyNo) } : undefined,
     null,
+    { schema: cardApplyResultSchema },
   );
   const answer = result.data;
   const reasons = Array.isArray(answer?.errorReasons) ? answer.errorReasons : [];

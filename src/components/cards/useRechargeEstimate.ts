@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { usePost } from "@/hooks/useResource";
+import { depositEstimateSchema } from "@/services/cards/schemas";
+import type { DepositEstimate } from "@/services/cards/types";
 
 import { readRechargeAmount } from "./rechargeAmount";
 
 export const ESTIMATE_DELAY_MS = 1000;
-
-export interface DepositEstimate {
-  depositFee: number;
-  depositAmount: number;
-  totalAmount: number;
-}
 
 const NO_ESTIMATE: DepositEstimate = { depositFee: 0, depositAmount: 0, totalAmount: 0 };
 
@@ -26,6 +22,7 @@ export function useRechargeEstimate(budgetCardId: number, active: boolean) {
     "/vcc/deposit/estimatedBilling",
     undefined,
     null,
+    { schema: depositEstimateSchema },
   );
   const [text, setTextState] = useState("");
   const [estimate, setEstimate] = useState<DepositEstimate>(NO_ESTIMATE);

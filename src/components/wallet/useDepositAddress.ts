@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 
 import { useGet } from "@/hooks/useResource";
 import type { BlockChainWallet } from "@/services/wallet/depositTypes";
+import { blockChainWalletSchema } from "@/services/wallet/schemas";
 
 type AddressQuery = { currency: string; chain: string };
 
@@ -21,6 +22,7 @@ export function useDepositAddress(currency: string | undefined, chain: string | 
     "/vcc/blockChainWallet/getBlockChainWallet",
     undefined,
     null,
+    { schema: blockChainWalletSchema },
   );
   const [arrived, setArrived] = useState<Arrived | null>(null);
   const [pending, setPending] = useState<AddressQuery | null>(null);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { z } from "zod";
 
 import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
@@ -36,9 +37,9 @@ export function useDepositNetwork(currency: string | undefined) {
     }
     let current = true;
     const picksAtStart = picks.current;
-    SecureStoreService.getItem<unknown>(networkSelectionKey(currency)).then((stored) => {
+    SecureStoreService.getItem(networkSelectionKey(currency), z.string()).then((stored) => {
       if (!current || picks.current !== picksAtStart) return;
-      const known = typeof stored === "string" && stored !== "" && chains.includes(stored);
+      const known = !!stored && chains.includes(stored);
       setChain(known ? stored : chains[0]);
     });
     return () => {

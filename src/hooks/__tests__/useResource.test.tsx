@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { z } from "zod";
 
 import { ApiError } from "@/services/api/ApiClient";
 
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
-import { useEmptyResource, useGet, usePost } from "../useResource";
+import { useEmptyResource, useGet, usePost, useResource } from "../useResource";
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -78,6 +79,31 @@ describe("sync results", () => {
     expect(result.current).toMatchObject({ data: ["first"], loaded: true, loading: false });
     expect(result.current.error).toBe(thrown);
     expect(result.current.error?.error).toBe("BROKEN");
+  });
+
+  it("keeps the last data when an answer of another shape arrives", async () => {
+    const backend = fakeBackend({ "/vcc/list": ok(["first"]) });
+    const { result } = renderHook(() =>
+      useGet("/vcc/list", null, [] as string[], { schema: z.array(z.string()) }),
+    );
+    await waitFor(() => expect(result.current.data).toEqual(["first"]));
+    backend.set("/vcc/list", ok([{ name: "second" }]));
+    await act(() => result.current.sync().catch(() => undefined));
+    expect(result.current).toMatchObject({ data: ["first"], loaded: true });
+    expect(result.current.error).toMatchObject({ code: 500, kind: "unreadable" });
+  });
+
+  it("names a loader's own failure an unreadable answer", async () => {
+    const { result } = renderHook(() =>
+      useResource(async () => Promise.reject(new Error("no file id")), null, null),
+    );
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(result.current.error).toMatchObject({
+      message: "no file id",
+      code: 500,
+      error: "",
+      kind: "unreadable",
+    });
   });
 
   it("holds no data after a success without data, not the initial value", async () => {

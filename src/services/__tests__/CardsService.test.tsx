@@ -160,6 +160,29 @@ describe("card list and selection", () => {
     expect(store.findCardById(1)).toMatchObject({ id: 1 });
   });
 
+  it("keeps the list it held when an answer of another shape arrives, with the request toast", async () => {
+    const backend = fakeBackend({ [LIST]: ok(list({ activeCards: [card(1)] })) });
+    renderRouter(
+      {
+        _layout: () => (
+          <ToastProvider>
+            <Layout />
+          </ToastProvider>
+        ),
+        index: () => <Text>start</Text>,
+      },
+      { initialUrl: "/" },
+    );
+    await settle();
+    const { cardBin: _missing, ...withoutProduct } = card(2);
+    backend.set(LIST, ok({ ...list(), activeCards: [withoutProduct] }));
+    let failure: unknown;
+    await act(() => store.cardListResource.sync().catch((error) => void (failure = error)));
+    expect(failure).toMatchObject({ code: 500, kind: "unreadable" });
+    expect(screen.getByText("Request failed")).toBeTruthy();
+    expect(store.unionCardList.map((entry) => ("id" in entry ? entry.id : null))).toEqual([1]);
+  });
+
   it("keeps the user's choice across reloads and stores it as plain text", async () => {
     storedValues.set(SELECTED_CARD_INDEX_KEY, "1");
     fakeBackend({ [LIST]: ok(list({ activeCards: [card(1), card(2), card(3)] })) });

@@ -70,6 +70,15 @@ describe("debug state", () => {
   });
 
   it.each([
+    ["a text", '"yes"'],
+    ["a number", "1"],
+  ])("keeps the icon hidden when the stored flag is %s", async (_, stored) => {
+    secureStore.set("debug_show_icon", stored);
+    startApp();
+    expect(await screen.findByText(/^icon false/)).toBeTruthy();
+  });
+
+  it.each([
     ["a known name is applied", "SANDBOX", "SANDBOX"],
     ["an unknown name leaves production", "STAGING", "PRODUCTION"],
   ])("%s", async (_, stored, environment) => {

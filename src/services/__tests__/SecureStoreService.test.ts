@@ -1,4 +1,5 @@
 import * as SecureStore from "expo-secure-store";
+import { z } from "zod";
 
 import { SecureStoreService } from "../SecureStoreService";
 
@@ -19,18 +20,33 @@ describe("SecureStoreService", () => {
     ["an object", { a: [1, 2] }],
   ])("reads back %s as it was written", async (_, value) => {
     await expect(SecureStoreService.setItem("k", value)).resolves.toBe(true);
-    await expect(SecureStoreService.getItem("k")).resolves.toEqual(value);
+    await expect(SecureStoreService.getItem("k", z.unknown())).resolves.toEqual(value);
   });
 
   it("gives null for a key never written, without a log line", async () => {
-    await expect(SecureStoreService.getItem("never")).resolves.toBeNull();
+    await expect(SecureStoreService.getItem("never", z.string())).resolves.toBeNull();
     expect(warn).not.toHaveBeenCalled();
   });
 
   it("reads a raw (non-JSON) value as null and logs it", async () => {
     store.set("selected-card-index", "abc");
-    await expect(SecureStoreService.getItem("selected-card-index")).resolves.toBeNull();
+    await expect(
+      SecureStoreService.getItem("selected-card-index", z.unknown()),
+    ).resolves.toBeNull();
     expect(warn.mock.calls[0][0]).toBe("Failed to get item from SecureStore: selected-card-index");
+  });
+
+  it.each<[string, unknown, z.ZodType]>([
+    ["a number where a flag belongs", 1, z.boolean()],
+    ["a text where a flag belongs", "true", z.boolean()],
+    ["an object where a text belongs", { token: "t" }, z.string()],
+    ["null where a text belongs", null, z.string()],
+  ])("reads %s as absent and logs it", async (_, value, schema) => {
+    store.set("k", JSON.stringify(value));
+    await expect(SecureStoreService.getItem("k", schema)).resolves.toBeNull();
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      "Ignored a value of another shape in SecureStore: k",
+    ]);
   });
 
   it("turns store failures into false and a log line", async () => {
@@ -47,6 +63,6 @@ describe("SecureStoreService", () => {
   it("removes a key", async () => {
     await SecureStoreService.setItem("auth_token", "t");
     await expect(SecureStoreService.removeItem("auth_token")).resolves.toBe(true);
-    await expect(SecureStoreService.getItem("auth_token")).resolves.toBeNull();
+    await expect(SecureStoreService.getItem("auth_token", z.string())).resolves.toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import type { z } from "zod";
+
 import { Toast } from "@/components/ui/Toast";
 import { API_URLS } from "@/constants/environments";
 import { logger } from "@/utils/logger";
@@ -18,31 +20,58 @@ export interface ApiResponse<T = unknown> {
   error?: string;
 }
 
+/**
+ * What went wrong: no answer in time, no connection, an answer the app cannot use (not JSON,
+ * no envelope, or data of another shape), or an answer in which the server says no (an
+ * expired session included).
+ */
+export type ApiErrorKind = "timeout" | "offline" | "unreadable" | "refused";
+
 /** The one failure type of every call; callers branch on `error` (the server's key) or `code`. */
 export class ApiError extends Error {
   readonly code: number;
   readonly error: string;
+  readonly kind: ApiErrorKind;
 
-  constructor(message: string, code: number, error = "") {
+  constructor(message: string, code: number, error = "", kind: ApiErrorKind = "refused") {
     super(message);
     this.name = "ApiError";
     // Callers branch on the code, so it is always a number.
     this.code = Number.isFinite(code) ? code : DEVICE_FAILURE_CODE;
     this.error = typeof error === "string" ? error : "";
+    this.kind = kind;
   }
 }
 
 export type QueryParams = Record<string, unknown> | null | undefined;
 
-export interface RequestOptions extends Omit<RequestInit, "headers" | "signal"> {
+interface CallOptions extends Omit<RequestInit, "headers" | "signal"> {
   /** The endpoint is a full address, used without the base address. */
   externalUrl?: boolean;
-  /** false: resolve to the raw response, unread and unjudged. */
-  json?: boolean;
   /** No error toast; the failure is still thrown. */
   silent?: boolean;
   suppressLog?: boolean;
   headers?: Record<string, string>;
+}
+
+/** A call whose answer is an envelope; it resolves to the envelope's data. */
+export interface RequestOptions<T = unknown> extends CallOptions {
+  json?: true;
+  /** The shape the data must have; data of another shape fails like an unreadable answer. */
+  schema?: z.ZodType<T>;
+}
+
+/** A call that resolves to the raw response, unread and unjudged. */
+export interface RawRequestOptions extends CallOptions {
+  json: false;
+  schema?: never;
+}
+
+export interface FormDataOptions {
+  /** No error toast; the failure is still thrown. */
+  silent?: boolean;
+  /** Milliseconds until the upload is given up; none by default. */
+  timeout?: number;
 }
 
 const SESSION_EXPIRED_TEXT = "Login session expired";
@@ -50,6 +79,11 @@ const SESSION_EXPIRED_TEXT = "Login session expired";
 /** Marks a failure of fetch itself, before any answer arrived. */
 class SendFailure {
   constructor(readonly cause: unknown) {}
+}
+
+/** A failure on the device: code 500 and no server key. */
+function deviceFailure(message: string, kind: ApiErrorKind) {
+  return new ApiError(message, DEVICE_FAILURE_CODE, "", kind);
 }
 
 function textOf(value: unknown): string {
@@ -125,13 +159,19 @@ export class ApiClient {
     return buildUrl(path, params);
   }
 
-  async request<T = unknown>(endpoint: string, options: RequestOptions = {}): Promise<T> {
+  request(endpoint: string, options: RawRequestOptions): Promise<Response>;
+  request<T = unknown>(endpoint: string, options?: RequestOptions<T>): Promise<T>;
+  async request<T>(
+    endpoint: string,
+    options: RequestOptions<T> | RawRequestOptions = {},
+  ): Promise<T | Response> {
     const {
       externalUrl = false,
       json = true,
       silent = false,
       suppressLog = false,
       headers: extraHeaders,
+      schema,
       ...init
     } = options;
     const url = externalUrl ? endpoint : `${this.baseURL}${this.normalizeEndpoint(endpoint)}`;
@@ -170,11 +210,13 @@ export class ApiClient {
       if (!json) {
         // The body is the caller's to read; the log shows only the status.
         if (!suppressLog) logger.log("[Response]", logUrl, { status: response.status });
-        return response as T;
+        return response;
       }
       const answer: unknown = await response.json();
       if (!suppressLog) logger.log("[Response]", logUrl, maskAnswer(url, answer));
-      return this.unpack<T>(answer, silent, "Request failed", sentToken);
+      const data = this.unpack(answer, silent, "Request failed", sentToken);
+      if (!schema) return data as T;
+      return this.check(schema, data, silent, suppressLog ? null : logUrl);
     } catch (failure) {
       const error = this.toApiError(failure, timedOut, silent);
       if (!suppressLog) logger.warn("[Request Error]", logUrl, error.code, error);
@@ -184,19 +226,19 @@ export class ApiClient {
     }
   }
 
-  get<T = unknown>(endpoint: string, params?: QueryParams, options?: RequestOptions) {
+  get<T = unknown>(endpoint: string, params?: QueryParams, options?: RequestOptions<T>) {
     return this.request<T>(buildUrl(endpoint, params), { ...options, method: "GET" });
   }
 
-  post<T = unknown>(endpoint: string, body?: unknown, options?: RequestOptions) {
+  post<T = unknown>(endpoint: string, body?: unknown, options?: RequestOptions<T>) {
     return this.request<T>(endpoint, { ...options, method: "POST", body: jsonBody(body) });
   }
 
-  put<T = unknown>(endpoint: string, body?: unknown, options?: RequestOptions) {
+  put<T = unknown>(endpoint: string, body?: unknown, options?: RequestOptions<T>) {
     return this.request<T>(endpoint, { ...options, method: "PUT", body: jsonBody(body) });
   }
 
-  delete<T = unknown>(endpoint: string, options?: RequestOptions) {
+  delete<T = unknown>(endpoint: string, options?: RequestOptions<T>) {
     return this.request<T>(endpoint, { ...options, method: "DELETE", body: undefined });
   }
 
@@ -207,8 +249,7 @@ export class ApiClient {
   async postFormData<T = unknown>(
     endpoint: string,
     formData: FormData,
-    silent = false,
-    { timeout }: { timeout?: number } = {},
+    { silent = false, timeout }: FormDataOptions = {},
   ): Promise<T> {
     const sentToken = this.token;
     const headers: Record<string, string> = sentToken
@@ -224,42 +265,48 @@ export class ApiClient {
             controller.abort();
           }, timeout);
     try {
-      const response = await fetch(`${this.baseURL}${this.normalizeEndpoint(endpoint)}`, {
-        method: "POST",
-        headers,
-        body: formData,
-        signal: controller.signal,
-      });
+      let response: Response;
+      try {
+        response = await fetch(`${this.baseURL}${this.normalizeEndpoint(endpoint)}`, {
+          method: "POST",
+          headers,
+          body: formData,
+          signal: controller.signal,
+        });
+      } catch (error) {
+        throw new SendFailure(error);
+      }
       const answer: unknown = await response.json();
       // An expired session during an upload ends the session without a toast.
       const expired = isEnvelope(answer) && answer.code === SESSION_EXPIRED_CODE;
-      return this.unpack<T>(answer, silent || expired, "Upload failed", sentToken);
+      return this.unpack(answer, silent || expired, "Upload failed", sentToken) as T;
     } catch (failure) {
       if (failure instanceof ApiError) throw failure;
-      const message = timedOut
-        ? "Request timeout"
-        : failure instanceof Error && failure.message
-          ? failure.message
-          : "Upload failed";
+      if (timedOut) {
+        if (!silent) Toast.error("Request timeout");
+        throw deviceFailure("Request timeout", "timeout");
+      }
+      const cause = failure instanceof SendFailure ? failure.cause : failure;
+      const message = cause instanceof Error && cause.message ? cause.message : "Upload failed";
       if (!silent) Toast.error(message);
-      throw new ApiError(message, DEVICE_FAILURE_CODE);
+      throw deviceFailure(message, failure instanceof SendFailure ? "offline" : "unreadable");
     } finally {
       if (timer) clearTimeout(timer);
     }
   }
 
-  private unpack<T>(
+  private unpack(
     answer: unknown,
     silent: boolean,
     fallback: string,
     sentToken: string | null,
-  ): T {
+  ): unknown {
     if (!isEnvelope(answer)) {
       // null, {} or [] is not an answer of the back end: a failure on the device.
       if (!silent) Toast.error(fallback);
-      throw new ApiError(fallback, DEVICE_FAILURE_CODE);
+      throw deviceFailure(fallback, "unreadable");
     }
-    if (answer.code === 0) return answer.data as T;
+    if (answer.code === 0) return answer.data;
     if (answer.code === SESSION_EXPIRED_CODE) {
       // A late answer to a call of an earlier session must not end the one now open.
       if (sentToken === this.token) {
@@ -272,16 +319,34 @@ export class ApiClient {
     throw new ApiError(textOf(answer.message), answer.code, textOf(answer.error));
   }
 
+  /** Data of another shape than the caller relies on is no usable answer. */
+  private check<T>(schema: z.ZodType<T>, data: unknown, silent: boolean, logUrl: string | null) {
+    const checked = schema.safeParse(data);
+    if (checked.success) return checked.data;
+    // Paths and expectations only: the values themselves may be credentials.
+    const issues = checked.error.issues.map((issue) => `${issue.path.join(".")}: ${issue.message}`);
+    if (logUrl !== null) logger.warn("[Answer] unexpected shape", logUrl, issues);
+    if (!silent) Toast.error("Request failed");
+    throw deviceFailure("Request failed", "unreadable");
+  }
+
   private toApiError(failure: unknown, timedOut: boolean, silent: boolean): ApiError {
     if (failure instanceof ApiError) return failure;
-    const cause = failure instanceof SendFailure ? failure.cause : failure;
     let message: string;
-    if (timedOut) message = "Request timeout";
-    else if (failure instanceof SendFailure) message = "Network connection failed";
-    else if (cause instanceof Error && cause.message) message = cause.message;
-    else message = "Network error";
+    let kind: ApiErrorKind;
+    if (timedOut) {
+      message = "Request timeout";
+      kind = "timeout";
+    } else if (failure instanceof SendFailure) {
+      message = "Network connection failed";
+      kind = "offline";
+    } else {
+      // Anything else failed while reading the answer.
+      message = failure instanceof Error && failure.message ? failure.message : "Network error";
+      kind = "unreadable";
+    }
     if (!silent) Toast.error(message);
-    return new ApiError(message, DEVICE_FAILURE_CODE);
+    return deviceFailure(message, kind);
   }
 }
 

@@ -1,6 +1,7 @@
 import { logger } from "@/utils/logger";
 import { originOf } from "@/utils/origin";
 
+import { readCaptchaPageMessage } from "./captchaPageMessage";
 import {
   CAPTCHA_INTERACTIVE_DELAY_MS,
   CAPTCHA_INTERACTIVE_TIMEOUT_MS,
@@ -193,25 +194,17 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
   function onMessage(data: unknown, sourceUrl: string | null | undefined) {
     const origin = site.pageOrigin();
     if (!origin || originOf(sourceUrl) !== origin) return;
-    let message: { type?: unknown; data?: { event?: unknown; token?: unknown; code?: unknown } };
-    try {
-      message = JSON.parse(String(data));
-    } catch {
-      return;
-    }
-    const event = message?.type === "CAPTCHA" ? message.data?.event : undefined;
-    if (typeof event !== "string" || !event) return;
-    const code = message.data?.code == null ? "" : String(message.data.code);
+    const message = readCaptchaPageMessage(data);
+    if (!message) return;
+    const { event, token, code } = message;
     logger.log("[captcha] event:", event, code);
     switch (event) {
       case "READY":
         readyAt = Date.now();
         break;
-      case "TOKEN": {
-        const token = message.data?.token;
-        if (typeof token === "string" && token) onToken(token);
+      case "TOKEN":
+        if (token) onToken(token);
         break;
-      }
       case "INTERACTIVE_REQUIRED":
         interactiveNeeded = true;
         if (waiting.length > 0 && view.interactiveUrl === null) scheduleChallenge();

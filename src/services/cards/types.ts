@@ -90,9 +90,17 @@ export interface CardApplyButton {
   type: string;
 }
 
+/** A success carries no failure details, so the last three are there only after a failure. */
 export interface CardApplyResult {
   cardApply: { status: CardApplyStatus; cardNo: string };
-  errorMsg: string;
-  errorReasons: string[];
-  buttonList: CardApplyButton[];
+  errorMsg?: string;
+  errorReasons?: string[];
+  buttonList?: CardApplyButton[];
+}
+
+/** The fee estimate of a card recharge. */
+export interface DepositEstimate {
+  depositFee: number;
+  depositAmount: number;
+  totalAmount: number;
 }

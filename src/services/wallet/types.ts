@@ -7,10 +7,12 @@ export interface Wallet {
 }
 
 export interface AggregateWallet {
-  ownerId: number;
+  /** Carried, never shown; answers may leave it out. */
+  ownerId?: number;
   currency: string;
   totalAmount: number;
-  totalFrozenAmount: number;
+  /** Carried, never shown; answers may leave it out. */
+  totalFrozenAmount?: number;
   wallets: Wallet[];
 }
 

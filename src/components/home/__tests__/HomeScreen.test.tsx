@@ -314,7 +314,7 @@ describe("recent bills", () => {
     openHome();
     await screen.findByText("Purchase 1");
     expect(screen.queryAllByText(/^Purchase/)).toHaveLength(shown);
-    fireEvent.press(screen.getByTestId("bill-B1"));
+    fireEvent.press(screen.getByTestId("bill-row-B1"));
     expect(await screen.findByText("bills tab")).toBeTruthy();
   });
 
@@ -331,7 +331,7 @@ describe("recent bills", () => {
     fireEvent.press(screen.getByLabelText("All transactions"));
     await waitFor(() => expect(screen).toHavePathname("/bills"));
     // Home is hidden now: the rows found are the Bills tab's own, from the same cache entry.
-    expect(await screen.findByTestId("bill-B2")).toBeTruthy();
+    expect(await screen.findByTestId("bill-row-B2")).toBeTruthy();
     expect(backend.to(BILLS)).toHaveLength(1);
     expect(backend.last(BILLS)?.body).toMatchObject({
       timeStart: getStartTime(),

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
+import { z } from "zod";
 
 import { ToastProvider } from "@/components/ui/Toast";
 
@@ -42,7 +43,7 @@ describe("apiClient answers", () => {
     reply: FakeReply;
     silent?: boolean;
     value?: unknown;
-    error?: { message: string; code: number; error: string };
+    error?: { message: string; code: number; error: string; kind: string };
     toast: string | null;
     expired?: boolean;
   }[] = [
@@ -57,32 +58,32 @@ describe("apiClient answers", () => {
     {
       name: "a failure without texts toasts the fallback",
       reply: { code: 7, error: "SOME_KEY" },
-      error: { message: "", code: 7, error: "SOME_KEY" },
+      error: { message: "", code: 7, error: "SOME_KEY", kind: "refused" },
       toast: "Request failed",
     },
     {
       name: "a failure toasts the server's message",
       reply: fail(7, "SOME_KEY", "Card is frozen"),
-      error: { message: "Card is frozen", code: 7, error: "SOME_KEY" },
+      error: { message: "Card is frozen", code: 7, error: "SOME_KEY", kind: "refused" },
       toast: "Card is frozen",
     },
     {
       name: "errorMessage is the second choice",
       reply: { code: 9, message: "", errorMessage: "Try later", error: "" },
-      error: { message: "", code: 9, error: "" },
+      error: { message: "", code: 9, error: "", kind: "refused" },
       toast: "Try later",
     },
     {
       name: "a silent failure shows no toast",
       reply: fail(7, "SOME_KEY", "Card is frozen"),
       silent: true,
-      error: { message: "Card is frozen", code: 7, error: "SOME_KEY" },
+      error: { message: "Card is frozen", code: 7, error: "SOME_KEY", kind: "refused" },
       toast: null,
     },
     {
       name: "an expired session toasts and signs out",
       reply: fail(110500, "X", "whatever"),
-      error: { message: "Login session expired", code: 110500, error: "" },
+      error: { message: "Login session expired", code: 110500, error: "", kind: "refused" },
       toast: "Login session expired",
       expired: true,
     },
@@ -90,7 +91,7 @@ describe("apiClient answers", () => {
       name: "an expired session on a silent call still signs out",
       reply: fail(110500),
       silent: true,
-      error: { message: "Login session expired", code: 110500, error: "" },
+      error: { message: "Login session expired", code: 110500, error: "", kind: "refused" },
       toast: null,
       expired: true,
     },
@@ -102,19 +103,19 @@ describe("apiClient answers", () => {
     ].map(([what, html]) => ({
       name: `${what} is no envelope: "Request failed" with code 500`,
       reply: { html },
-      error: { message: "Request failed", code: 500, error: "" },
+      error: { message: "Request failed", code: 500, error: "", kind: "unreadable" },
       toast: "Request failed",
     })),
     {
       name: "texts of the wrong type are not taken as the failure's texts",
       reply: { code: 8, message: { text: "x" }, error: 3 } as unknown as FakeReply,
-      error: { message: "", code: 8, error: "" },
+      error: { message: "", code: 8, error: "", kind: "refused" },
       toast: "Request failed",
     },
     {
       name: "no connection",
       reply: { networkError: true },
-      error: { message: "Network connection failed", code: 500, error: "" },
+      error: { message: "Network connection failed", code: 500, error: "", kind: "offline" },
       toast: "Network connection failed",
     },
   ];
@@ -140,7 +141,7 @@ describe("apiClient answers", () => {
     fakeBackend({ "/vcc/page": { status: 502, html: "<html><body>Bad gateway</body></html>" } });
     const client = new ApiClient(BASE);
     const loud = await settle(() => client.get("/vcc/page"));
-    expect(loud.error).toMatchObject({ code: 500, error: "" });
+    expect(loud.error).toMatchObject({ code: 500, error: "", kind: "unreadable" });
     expect(loud.error?.message).toMatch(/JSON|Unexpected token/);
     expect(screen.getByText(loud.error!.message)).toBeTruthy();
   });
@@ -165,7 +166,12 @@ describe("apiClient answers", () => {
       jest.advanceTimersByTime(1);
       await call;
     });
-    expect(failure).toMatchObject({ message: "Request timeout", code: 500, error: "" });
+    expect(failure).toMatchObject({
+      message: "Request timeout",
+      code: 500,
+      error: "",
+      kind: "timeout",
+    });
     expect(screen.getByText("Request timeout")).toBeTruthy();
   });
 
@@ -178,6 +184,63 @@ describe("apiClient answers", () => {
     // Silent, so nothing renders and every timer left would be the client's own.
     await new ApiClient(BASE).get("/vcc/thing", null, { silent: true }).catch(() => undefined);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("apiClient answer shapes", () => {
+  const shape = z.object({ amount: z.number(), label: z.string().optional() });
+
+  it.each([
+    ["the shape", { amount: 5 }],
+    ["the shape with an optional field", { amount: 5, label: "x" }],
+  ])("resolves to data of %s", async (_, data) => {
+    fakeBackend({ "/vcc/thing": ok(data) });
+    const outcome = await settle(() =>
+      new ApiClient(BASE).get("/vcc/thing", null, { schema: shape }),
+    );
+    expect(outcome).toEqual({ value: data });
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+
+  it.each([
+    ["a text where a number belongs", { amount: "5" }],
+    ["a missing field", { label: "x" }],
+    ["no data", undefined],
+  ])("fails on %s like an unreadable answer", async (_, data) => {
+    fakeBackend({ "/vcc/thing": ok(data) });
+    const outcome = await settle(() =>
+      new ApiClient(BASE).get("/vcc/thing", null, { schema: shape }),
+    );
+    expect(outcome.error).toBeInstanceOf(ApiError);
+    expect(outcome.error).toMatchObject({
+      message: "Request failed",
+      code: 500,
+      error: "",
+      kind: "unreadable",
+    });
+    expect(screen.getByText("Request failed")).toBeTruthy();
+    expect(logs.map((line) => line[0])).toContain("[Request Error]");
+  });
+
+  it("keeps a failure of another shape silent when asked", async () => {
+    fakeBackend({ "/vcc/thing": ok({ amount: null }) });
+    const outcome = await settle(() =>
+      new ApiClient(BASE).get("/vcc/thing", null, { schema: shape, silent: true }),
+    );
+    expect(outcome.error?.kind).toBe("unreadable");
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+
+  it("logs where the shape differs but not the values", async () => {
+    fakeBackend({ "/vcc/thing": ok({ amount: "4111222233334444" }) });
+    await settle(() =>
+      new ApiClient(BASE).get("/vcc/thing", null, { schema: shape, silent: true }),
+    );
+    const line = logs.find((entry) => entry[0] === "[Answer] unexpected shape");
+    expect(JSON.stringify(line)).toContain("amount");
+    expect(JSON.stringify(logs.filter((entry) => entry[0] !== "[Response]"))).not.toContain(
+      "4111222233334444",
+    );
   });
 });
 
@@ -246,8 +309,25 @@ describe("apiClient uploads", () => {
     const outcome = await settle(() =>
       new ApiClient(BASE).postFormData("/vcc/upload", new FormData()),
     );
-    expect(outcome.error).toMatchObject({ name: "ApiError", code: 500, message: "Upload failed" });
+    expect(outcome.error).toMatchObject({
+      name: "ApiError",
+      code: 500,
+      message: "Upload failed",
+      kind: "unreadable",
+    });
     expect(screen.getByText("Upload failed")).toBeTruthy();
+  });
+
+  it("an upload that cannot go out fails as no connection, toasted unless silent", async () => {
+    fakeBackend({ "/vcc/upload": { networkError: true } });
+    const client = new ApiClient(BASE);
+    const quiet = await settle(() =>
+      client.postFormData("/vcc/upload", new FormData(), { silent: true }),
+    );
+    expect(quiet.error).toMatchObject({ code: 500, error: "", kind: "offline" });
+    expect(screen.queryByTestId("toast")).toBeNull();
+    const loud = await settle(() => client.postFormData("/vcc/upload", new FormData()));
+    expect(screen.getByText(loud.error!.message)).toBeTruthy();
   });
 
   it('a failure without texts toasts "Upload failed"', async () => {
@@ -262,7 +342,7 @@ describe("apiClient uploads", () => {
   it("an upload given a time-out ends with the request time-out when it stalls", async () => {
     fakeBackend({ "/vcc/upload": { hang: true } });
     const pending = new ApiClient(BASE)
-      .postFormData("/vcc/upload", new FormData(), false, { timeout: 30000 })
+      .postFormData("/vcc/upload", new FormData(), { timeout: 30000 })
       .catch((error: unknown) => error);
     await act(async () => {
       jest.advanceTimersByTime(29999);
@@ -413,6 +493,19 @@ describe("request log", () => {
     expect(response.slice(1)).toEqual(["https://bucket.test/file.txt", { status: 200 }]);
   });
 
+  it("resolves a raw call to the response with its body still unread", async () => {
+    fakeBackend({ "GET https://bucket.test/file.txt": { status: 200, html: "private text" } });
+    const { value } = await settle(() =>
+      new ApiClient(BASE).request("https://bucket.test/file.txt", {
+        externalUrl: true,
+        json: false,
+      }),
+    );
+    const response: Response | undefined = value;
+    expect(response?.status).toBe(200);
+    await expect(response?.text()).resolves.toBe("private text");
+  });
+
   it("logs a failure as a warning and writes nothing with suppressLog", async () => {
     fakeBackend({ "/vcc/x": fail(3, "K", "bad") });
     const client = new ApiClient(BASE);
@@ -425,6 +518,9 @@ describe("request log", () => {
     expect(logs[2].slice(1, 3)).toEqual([`${BASE}/vcc/x`, 3]);
     logs.length = 0;
     await settle(() => client.get("/vcc/x", null, { silent: true, suppressLog: true }));
+    fakeBackend({ "/vcc/x": ok("not a number") });
+    const schema = z.number();
+    await settle(() => client.get("/vcc/x", null, { silent: true, suppressLog: true, schema }));
     expect(logs).toEqual([]);
   });
 });

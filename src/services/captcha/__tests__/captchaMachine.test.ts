@@ -272,6 +272,12 @@ describe("messages", () => {
     ["another type", JSON.stringify({ type: "OTHER", data: { event: "TOKEN", token: "x" } })],
     ["no event", JSON.stringify({ type: "CAPTCHA", data: {} })],
     ["an empty token", JSON.stringify({ type: "CAPTCHA", data: { event: "TOKEN", token: "" } })],
+    [
+      "a token that is no text",
+      JSON.stringify({ type: "CAPTCHA", data: { event: "TOKEN", token: 7 } }),
+    ],
+    ["an event that is no text", JSON.stringify({ type: "CAPTCHA", data: { event: ["TOKEN"] } })],
+    ["data that is a list", JSON.stringify({ type: "CAPTCHA", data: [{ event: "TOKEN" }] })],
   ])("%s is ignored", async (_reason, data) => {
     const { machine } = setup();
     const request = track(machine.getToken());

@@ -1,0 +1,88 @@
+import { cardApplyResultSchema, cardListSchema, depositEstimateSchema } from "../schemas";
+
+const bin = {
+  cardBin: "49387520",
+  channelId: 1,
+  cardColor: "blue",
+  name: "Visa",
+  network: "VISA",
+  currency: "USD",
+};
+const card = { id: 12, cardNo: "4938752000001012", status: "active", cardBin: bin };
+const lists = (over: object) => ({ cardApplies: [], activeCards: [], disableCards: [], ...over });
+
+beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe("card list shape", () => {
+  it.each([
+    ["no data", undefined],
+    ["a status the app does not know", lists({ disableCards: [{ ...card, status: "closed" }] })],
+    [
+      "a product with only its colour",
+      lists({ activeCards: [{ ...card, cardBin: { cardColor: "green" } }] }),
+    ],
+    [
+      "optional fields sent as null",
+      lists({ activeCards: [{ ...card, cardLabel: null, cardBalance: null }] }),
+    ],
+    ["fields the app does not read", lists({ activeCards: [{ ...card, bankName: "X" }] })],
+  ])("accepts %s", (_, answer) => {
+    expect(cardListSchema.safeParse(answer).success).toBe(true);
+  });
+
+  it.each([
+    ["a card without its product", lists({ activeCards: [{ ...card, cardBin: undefined }] })],
+    ["an id that is a text", lists({ activeCards: [{ ...card, id: "12" }] })],
+    [
+      "a balance that is a text",
+      lists({ activeCards: [{ ...card, cardBalance: { availableAmount: "5" } }] }),
+    ],
+    [
+      "a product currency that is a number",
+      lists({ activeCards: [{ ...card, cardBin: { ...bin, currency: 840 } }] }),
+    ],
+    ["an application without its number", lists({ cardApplies: [{ cardBin: bin }] })],
+  ])("refuses %s", (_, answer) => {
+    expect(cardListSchema.safeParse(answer).success).toBe(false);
+  });
+
+  it("keeps the fields it does not check", () => {
+    const parsed = cardListSchema.parse(lists({ activeCards: [{ ...card, bankName: "X" }] }));
+    expect(parsed.activeCards[0]).toEqual({ ...card, bankName: "X" });
+  });
+});
+
+describe("application result shape", () => {
+  it.each([
+    ["a success without failure details", { cardApply: { status: "succeed", cardNo: "1" } }],
+    ["no data", null],
+  ])("accepts %s", (_, answer) => {
+    expect(cardApplyResultSchema.safeParse(answer).success).toBe(true);
+  });
+
+  it.each([
+    ["no application", {}],
+    [
+      "reasons that are not a list",
+      { cardApply: { status: "failed", cardNo: "" }, errorReasons: "x" },
+    ],
+    [
+      "a button without its address",
+      { cardApply: { status: "failed", cardNo: "" }, buttonList: [{ name: "Help" }] },
+    ],
+  ])("refuses %s", (_, answer) => {
+    expect(cardApplyResultSchema.safeParse(answer).success).toBe(false);
+  });
+});
+
+describe("recharge estimate shape", () => {
+  it.each([
+    ["an estimate", { depositFee: 1, depositAmount: 100, totalAmount: 101 }, true],
+    ["no data", undefined, true],
+    ["a total that is a text", { depositFee: 1, depositAmount: 100, totalAmount: "101" }, false],
+    ["a missing fee", { depositAmount: 100, totalAmount: 101 }, false],
+  ])("%s passes: %s", (_, answer, passes) => {
+    expect(depositEstimateSchema.safeParse(answer).success).toBe(passes);
+  });
+});
