@@ -38,5 +38,6 @@ module.exports = defineConfig([
     },
   },
   { files: ["e2e/**/*.mjs", "test/**/*.js"], languageOptions: { globals: globals.node } },
-  { ignores: ["node_modules/*", "dist/*", "dist-android/*", ".expo/*"] },
+  // expo-env.d.ts is written by the Expo CLI (see scripts/lib.sh), like .expo/types.
+  { ignores: ["node_modules/*", "dist/*", "dist-android/*", ".expo/*", "expo-env.d.ts"] },
 ]);

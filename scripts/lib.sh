@@ -7,6 +7,18 @@ ensure_deps() {
   fi
 }
 
+# The route types that `tsc` checks every navigation against: the Expo CLI writes them to
+# .expo/types/router.d.ts (untracked) when its dev server starts, and `customize tsconfig.json`
+# writes them without one. A missing file would quietly leave every href an unchecked string.
+generate_route_types() {
+  rm -f .expo/types/router.d.ts
+  npx expo customize tsconfig.json >/dev/null
+  if [ ! -s .expo/types/router.d.ts ]; then
+    echo "the route types (.expo/types/router.d.ts) were not generated" >&2
+    return 1
+  fi
+}
+
 # Points every environment of the web build at the local server on $1.
 export_web() {
   local port=$1

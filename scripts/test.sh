@@ -7,6 +7,7 @@ port=${E2E_PORT:-8100}
 
 ensure_deps
 npx eslint .
+generate_route_types
 npx tsc --noEmit
 TZ=Europe/Berlin npx jest --ci
 export_web "$port"

@@ -19,7 +19,11 @@ import { logger } from "@/utils/logger";
 import { apiClient } from "./api/ApiClient";
 import { AuthService } from "./AuthService";
 import { createNamedContainer } from "./createNamedContainer";
-import { getNavigationTargetByMessage, navigateByUrl } from "./notification/navigation";
+import {
+  getNavigationTargetByMessage,
+  navigateByUrl,
+  type NavigationTarget,
+} from "./notification/navigation";
 import type { RoutableMessage } from "./notification/types";
 
 export enum PushPlatform {
@@ -33,7 +37,7 @@ export const PUSH_UNBIND_PATH = "/vcc/notification/push/unbind";
 const ignore = () => undefined;
 
 /** The screen a tapped notification opens; "" when its data names no business type. */
-function targetOf(data: PushData): string {
+function targetOf(data: PushData): NavigationTarget {
   const { bizType, bizId } = data;
   if (bizType === undefined || bizType === null || bizType === "") return "";
   return getNavigationTargetByMessage(
@@ -108,7 +112,7 @@ function usePushNotifications() {
   // A tapped notification waits here until the signed-in screens stand, so it never opens
   // before the session is restored, and never while signed out.
   // It belongs to the session it was tapped in: a sign-out drops it.
-  const [pending, setPending] = useState<{ target: string; session?: string }>();
+  const [pending, setPending] = useState<{ target: NavigationTarget; session?: string }>();
   const segments: string[] = useSegments();
   const inSignedInArea = isLogin && segments[0] === "(auth)";
   useEffect(() => {

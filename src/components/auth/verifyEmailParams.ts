@@ -1,5 +1,5 @@
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
-import { inAppRoute } from "@/utils/inAppRoute";
+import { inAppRoute, type AppPath } from "@/utils/inAppRoute";
 
 export interface VerifyEmailParams {
   email?: string | string[];
@@ -10,7 +10,7 @@ export interface VerifyEmailParams {
 export interface VerifyEmailTarget {
   email: string;
   scene?: VerifyCodeScene;
-  redirect?: string;
+  redirect?: AppPath;
 }
 
 const scenes = new Set<string>(Object.values(VerifyCodeScene));

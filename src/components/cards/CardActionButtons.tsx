@@ -3,7 +3,6 @@ import { router } from "expo-router";
 import { Drawing, type DrawingProps } from "@/components/ui/Drawing";
 import { themeColors } from "@/constants/themeColors";
 import type { CardRecord } from "@/services/cards/types";
-import { buildUrlWithParams } from "@/utils/buildUrlWithParams";
 
 import { ActionButton } from "./ActionButton";
 
@@ -47,7 +46,10 @@ export function CardDetailsButton({
       label="Details"
       disabled={disabled}
       onPress={() =>
-        router.push(buildUrlWithParams("/cards/details", { cardBin: cardBinNo, channelId, cardId }))
+        router.push({
+          pathname: "/cards/details",
+          params: { cardBin: cardBinNo, channelId, cardId },
+        })
       }
     />
   );
@@ -59,7 +61,7 @@ export function ManageButton({ card, disabled }: { card: CardRecord; disabled?: 
       icon={<TileIcon name="manage" />}
       label="Manage"
       disabled={disabled}
-      onPress={() => router.push(buildUrlWithParams("/cards/manage", { cardId: card.id }))}
+      onPress={() => router.push({ pathname: "/cards/manage", params: { cardId: card.id } })}
     />
   );
 }

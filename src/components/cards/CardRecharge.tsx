@@ -10,7 +10,6 @@ import { useToast } from "@/components/ui/Toast";
 import { useGet, usePost } from "@/hooks/useResource";
 import { ApiError } from "@/services/api/ApiClient";
 import { WalletService } from "@/services/WalletService";
-import { buildUrlWithParams } from "@/utils/buildUrlWithParams";
 import { formatAmount } from "@/utils/formatAmount";
 
 import { CurrencyTag } from "./CurrencyTag";
@@ -101,12 +100,10 @@ function CardRechargeForm({
       return;
     }
     onSuccess?.();
-    router.push(
-      buildUrlWithParams("/cards/recharge-detail", {
-        depositNo: answer?.depositNo ?? "",
-        showAction: "true",
-      }),
-    );
+    router.push({
+      pathname: "/cards/recharge-detail",
+      params: { depositNo: answer?.depositNo ?? "", showAction: "true" },
+    });
   };
 
   return (
@@ -153,7 +150,7 @@ function CardRechargeForm({
         <Pressable
           accessibilityRole="link"
           onPress={() => {
-            router.push(buildUrlWithParams("/cards/recharge-list", { budgetCardId }));
+            router.push({ pathname: "/cards/recharge-list", params: { budgetCardId } });
             onClose?.();
           }}
           className="mt-4 self-center active:opacity-70"

@@ -15,7 +15,6 @@ import type { CardListEntry, CardRecord } from "@/services/cards/types";
 import { CardsService } from "@/services/CardsService";
 import { KYCAlertService } from "@/services/KYCAlertService";
 import { WalletService } from "@/services/WalletService";
-import { buildUrlWithParams } from "@/utils/buildUrlWithParams";
 
 import { AddCard } from "./AddCard";
 import { BalanceZeroModal } from "./BalanceZeroModal";
@@ -189,7 +188,7 @@ export function CardScreen() {
                 accessibilityRole="button"
                 accessibilityLabel="All bills of this card"
                 hitSlop={8}
-                onPress={() => router.push(buildUrlWithParams("/bills", { cardId }))}
+                onPress={() => router.push({ pathname: "/bills", params: { cardId } })}
               >
                 <Drawing name="chevron-right" width={20} height={20} color={themeColors.gray500} />
               </Pressable>

@@ -9,7 +9,6 @@ import { Spin } from "@/components/ui/Spin";
 import { Text } from "@/components/ui/Text";
 import { useGet } from "@/hooks/useResource";
 import type { CardDepositRecord } from "@/services/cards/deposit";
-import { buildUrlWithParams } from "@/utils/buildUrlWithParams";
 import { classNames } from "@/utils/classNames";
 import { formatDateTime } from "@/utils/dates";
 import { formatAmount } from "@/utils/formatAmount";
@@ -57,7 +56,10 @@ function RechargeRow({ record, last }: { record: CardDepositRecord; last: boolea
       accessibilityRole="button"
       testID={`recharge-${record.depositNo}`}
       onPress={() =>
-        router.push(buildUrlWithParams("/cards/recharge-detail", { depositNo: record.depositNo }))
+        router.push({
+          pathname: "/cards/recharge-detail",
+          params: { depositNo: record.depositNo },
+        })
       }
       className={classNames("mx-4 py-3 active:opacity-70", !last && "border-b border-gray-100")}
     >

@@ -1,5 +1,4 @@
 import { BlurView } from "expo-blur";
-import { useRouter } from "expo-router";
 import { useEffect, useMemo, useState } from "react";
 import { Animated, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -11,7 +10,7 @@ import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { useLatest } from "@/hooks/useLatest";
 import { CardsService } from "@/services/CardsService";
-import { getNavigationTargetByMessage } from "@/services/notification/navigation";
+import { getNavigationTargetByMessage, navigateByUrl } from "@/services/notification/navigation";
 import {
   NotificationMessageBizType,
   type NotificationMessage,
@@ -28,7 +27,6 @@ const ignore = () => undefined;
 
 /** The in-app banner of the message the server wants shown, above every signed-in screen. */
 export function NotificationPush() {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { pushMessages, clickedList, pushed, clicked } = NotificationMessageService.useContainer();
   const first = pushMessages[0];
@@ -61,7 +59,7 @@ export function NotificationPush() {
   const tap = () => {
     clicked(message.id).catch(ignore);
     if (Number(message.bizType) === NotificationMessageBizType.CARD_APPLY_SUCCESS) {
-      router.push(getNavigationTargetByMessage(message));
+      navigateByUrl(getNavigationTargetByMessage(message));
     }
   };
 

@@ -1,11 +1,9 @@
 import { router } from "expo-router";
 
-import { buildUrlWithParams } from "@/utils/buildUrlWithParams";
-
 /** Where the deposit screen's "I Have Recharged" should lead; none goes back. */
 export type DepositFrom = "cardApply" | "card";
 
 /** Opens the crypto deposit screen for a coin. */
 export function openDeposit(currency: string, from?: DepositFrom) {
-  router.push(buildUrlWithParams("/wallet/recharge", { currency, from }));
+  router.push({ pathname: "/wallet/recharge", params: { currency, from } });
 }

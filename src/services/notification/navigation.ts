@@ -1,10 +1,22 @@
 import { router } from "expo-router";
 
+import type { AppPath } from "@/utils/inAppRoute";
+
 import { NotificationMessageBizType as BizType, type RoutableMessage } from "./types";
 
 const HOME_TARGET = "/home";
 const DASHBOARD_PREFIX = "/dashboard";
 const CARD_BIN_OFFLINE_PAGE = "card_bin_offline_494524";
+
+/** A page of the H5 site, shown in the web view rather than by a route of the app. */
+type DashboardPath = `${typeof DASHBOARD_PREFIX}${string}`;
+
+/** What a message opens: a screen of the app, a dashboard page, or "" for nothing. */
+export type NavigationTarget = AppPath | DashboardPath | "";
+
+function isDashboardPath(target: string): target is DashboardPath {
+  return target.startsWith(DASHBOARD_PREFIX);
+}
 
 /** "202" and 202 are the same type; anything else that is not a number matches nothing. */
 function toBizType(value: RoutableMessage["bizType"]): number | undefined {
@@ -18,11 +30,14 @@ function toBizType(value: RoutableMessage["bizType"]): number | undefined {
  * The screen a message opens, or "" for none. The id comes from the server or a push, so it is
  * encoded: it can only ever be the value of its own parameter.
  */
-export function getNavigationTargetByMessage(message: RoutableMessage, fromPush = false): string {
+export function getNavigationTargetByMessage(
+  message: RoutableMessage,
+  fromPush = false,
+): NavigationTarget {
   const bizId = message.bizId == null ? "" : String(message.bizId);
   const id = encodeURIComponent(bizId);
-  const walletBill = `/bills/details?billType=wallet&billNo=${id}`;
-  const cardBill = `/bills/details?billType=card&billNo=${id}`;
+  const walletBill = `/bills/details?billType=wallet&billNo=${id}` as const;
+  const cardBill = `/bills/details?billType=card&billNo=${id}` as const;
   switch (toBizType(message.bizType)) {
     case BizType.KYC_SUCCESS:
     case BizType.KYC_FAILED:
@@ -58,9 +73,9 @@ export function getNavigationTargetByMessage(message: RoutableMessage, fromPush 
 }
 
 /** Opens a target of `getNavigationTargetByMessage`; "" opens nothing. */
-export function navigateByUrl(target: string): void {
+export function navigateByUrl(target: NavigationTarget): void {
   if (!target) return;
-  if (target.startsWith(DASHBOARD_PREFIX)) {
+  if (isDashboardPath(target)) {
     // An H5 page: the web view turns the path into an address on the site and hands it the token.
     router.push({ pathname: "/webview", params: { url: target, withToken: "1" } });
     return;

@@ -31,7 +31,7 @@ function openStatusPage(
   {
     query = "",
     routes = {},
-  }: { query?: string; routes?: Parameters<typeof signedInBackend>[0] } = {},
+  }: { query?: "" | `?${string}`; routes?: Parameters<typeof signedInBackend>[0] } = {},
 ) {
   const answer = "status" in record ? ok(record) : record;
   const backend = signedInBackend(
