@@ -1,13 +1,14 @@
-import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { Toast } from "@/components/ui/Toast";
+import { useLatest } from "@/hooks/useLatest";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useGet } from "@/hooks/useResource";
 import { setBadgeCount } from "@/platform/badge";
 import { hasLaunchFlag, writeLaunchFlag } from "@/platform/launchFlag";
 import { APP_SOURCE, getDeviceId } from "@/utils/device";
 import { logger } from "@/utils/logger";
+import { replaceOnNextTurn } from "@/utils/nextTurn";
 
 import { apiClient } from "./api/ApiClient";
 import { createNamedContainer } from "./createNamedContainer";
@@ -138,10 +139,7 @@ function useAuth() {
     await endSession();
   }, [endSession]);
 
-  const logoutRef = useRef(logout);
-  useEffect(() => {
-    logoutRef.current = logout;
-  }, [logout]);
+  const logoutRef = useLatest(logout);
 
   useEffect(() => {
     let active = true;
@@ -162,7 +160,7 @@ function useAuth() {
       active = false;
       apiClient.setSessionExpiredHandler(null);
     };
-  }, []);
+  }, [logoutRef]);
 
   const login = useCallback(
     async (body: LoginBody) => {
@@ -172,7 +170,7 @@ function useAuth() {
         return;
       }
       await setToken(received);
-      setTimeout(() => router.replace("/home"), 0);
+      replaceOnNextTurn("/home");
     },
     [setToken],
   );

@@ -2,6 +2,8 @@ import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { useBackgroundReload } from "@/hooks/useBackgroundReload";
+import { useLatest } from "@/hooks/useLatest";
+import { useMountedRef } from "@/hooks/useMountedRef";
 import { useGet, usePost } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import * as SecureStore from "@/platform/secureStore";
@@ -119,20 +121,10 @@ function useApplicationPoll(
   reloadList: () => Promise<unknown>,
   queryApplication: (query: ApplyQuery) => Promise<CardApplyResult | null>,
 ) {
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const ticking = useRef(false);
   const reported = useRef(new Set<string>());
-  const calls = useRef({ reloadList, queryApplication });
-  useEffect(() => {
-    calls.current = { reloadList, queryApplication };
-  });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const calls = useLatest({ reloadList, queryApplication });
 
   // Restarted on every list that arrives, so the next tick is 5000 ms after the latest list.
   useEffect(() => {
@@ -165,7 +157,7 @@ function useApplicationPoll(
     };
     const timer = setInterval(tick, CARD_APPLY_POLL_MS);
     return () => clearInterval(timer);
-  }, [applications]);
+  }, [alive, applications, calls]);
 }
 
 function resultRoute(application: CardApply, result: CardApplyResult) {
