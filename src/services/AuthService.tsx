@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { Toast } from "@/components/ui/Toast";
 import { useLatest } from "@/hooks/useLatest";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useGet } from "@/hooks/useResource";
 import { setBadgeCount } from "@/platform/badge";
@@ -212,41 +213,23 @@ function useAuth() {
     beforeLogout.current.delete(handler);
   }, []);
 
-  return useMemo(
-    () => ({
-      token,
-      setToken,
-      isLogin,
-      isLoading,
-      login,
-      logout,
-      endSession,
-      register,
-      userInfo: userRecord.data ?? EMPTY_USER_INFO,
-      fetchUserInfo,
-      // After a change of the record: a throttled call could hand back a load started before it.
-      reloadUserInfo,
-      userInfoLoaded,
-      addBeforeLogoutHandler,
-      removeBeforeLogoutHandler,
-    }),
-    [
-      token,
-      setToken,
-      isLogin,
-      isLoading,
-      login,
-      logout,
-      endSession,
-      register,
-      userRecord.data,
-      fetchUserInfo,
-      reloadUserInfo,
-      userInfoLoaded,
-      addBeforeLogoutHandler,
-      removeBeforeLogoutHandler,
-    ],
-  );
+  return useMemoObject({
+    token,
+    setToken,
+    isLogin,
+    isLoading,
+    login,
+    logout,
+    endSession,
+    register,
+    userInfo: userRecord.data ?? EMPTY_USER_INFO,
+    fetchUserInfo,
+    // After a change of the record: a throttled call could hand back a load started before it.
+    reloadUserInfo,
+    userInfoLoaded,
+    addBeforeLogoutHandler,
+    removeBeforeLogoutHandler,
+  });
 }
 
 export const AuthService = createNamedContainer("AuthService", useAuth);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { useBackgroundReload } from "@/hooks/useBackgroundReload";
 import { useLatest } from "@/hooks/useLatest";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { useMountedRef } from "@/hooks/useMountedRef";
 import { useGet, usePost } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
@@ -88,26 +89,16 @@ function useCards() {
   // Every answer restarts the poll, equal or not, so it reads the request's own data.
   useApplicationPoll(received.cardApplies, pollReload, applyResultResource.sync);
 
-  return useMemo(
-    () => ({
-      cardListResource,
-      activeCardList: cardList.activeCards,
-      disableCardList: cardList.disableCards,
-      applyingCardList: cardList.cardApplies,
-      unionCardList,
-      findCardById,
-      selectedCardIndex,
-      changeSelectedCardIndex,
-    }),
-    [
-      cardListResource,
-      cardList,
-      unionCardList,
-      findCardById,
-      selectedCardIndex,
-      changeSelectedCardIndex,
-    ],
-  );
+  return useMemoObject({
+    cardListResource,
+    activeCardList: cardList.activeCards,
+    disableCardList: cardList.disableCards,
+    applyingCardList: cardList.cardApplies,
+    unionCardList,
+    findCardById,
+    selectedCardIndex,
+    changeSelectedCardIndex,
+  });
 }
 
 /**

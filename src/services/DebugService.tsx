@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { API_URLS, DEFAULT_ENVIRONMENT, type Environment } from "@/constants/environments";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { reloadApp } from "@/platform/reloadApp";
 import { logger } from "@/utils/logger";
 
@@ -57,10 +58,14 @@ function useDebugState() {
     [endSession],
   );
 
-  return useMemo(
-    () => ({ showIcon, showMenu, environment, setShowIcon, setShowMenu, setEnvironment }),
-    [showIcon, showMenu, environment, setShowIcon, setEnvironment],
-  );
+  return useMemoObject({
+    showIcon,
+    showMenu,
+    environment,
+    setShowIcon,
+    setShowMenu,
+    setEnvironment,
+  });
 }
 
 const DebugContainer = createNamedContainer("useDebug", useDebugState);

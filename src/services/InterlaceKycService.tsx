@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { useMountedRef } from "@/hooks/useMountedRef";
 import { appendFormFile } from "@/platform/appendFormFile";
 import { sameJson } from "@/utils/sameJson";
@@ -153,34 +154,19 @@ function useInterlaceKyc() {
     return () => clearInterval(timer);
   }, [pendingReview, refreshStatus]);
 
-  return useMemo(
-    () => ({
-      cardholderStatus,
-      isLoading,
-      showSuccess,
-      kycDetails,
-      fetchStatus,
-      fetchKycDetails,
-      refreshStatus,
-      submitKyc,
-      uploadFile,
-      retryKyc,
-      channelId,
-    }),
-    [
-      cardholderStatus,
-      isLoading,
-      showSuccess,
-      kycDetails,
-      fetchStatus,
-      fetchKycDetails,
-      refreshStatus,
-      submitKyc,
-      uploadFile,
-      retryKyc,
-      channelId,
-    ],
-  );
+  return useMemoObject({
+    cardholderStatus,
+    isLoading,
+    showSuccess,
+    kycDetails,
+    fetchStatus,
+    fetchKycDetails,
+    refreshStatus,
+    submitKyc,
+    uploadFile,
+    retryKyc,
+    channelId,
+  });
 }
 
 export const InterlaceKycService = createNamedContainer("InterlaceKycService", useInterlaceKyc);

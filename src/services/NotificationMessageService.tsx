@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { useLatest } from "@/hooks/useLatest";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { useMountedRef } from "@/hooks/useMountedRef";
 import { useGet, usePut } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
@@ -122,30 +123,17 @@ function useNotificationMessage() {
     await syncCategories();
   }, [syncCategories]);
 
-  return useMemo(
-    () => ({
-      unreadCount,
-      pushMessages,
-      clickedList,
-      categories,
-      read,
-      readAll,
-      pushed,
-      clicked,
-      fetchCategories,
-    }),
-    [
-      unreadCount,
-      pushMessages,
-      clickedList,
-      categories,
-      read,
-      readAll,
-      pushed,
-      clicked,
-      fetchCategories,
-    ],
-  );
+  return useMemoObject({
+    unreadCount,
+    pushMessages,
+    clickedList,
+    categories,
+    read,
+    readAll,
+    pushed,
+    clicked,
+    fetchCategories,
+  });
 }
 
 /** The signed-in user's notification state; lives as long as one signed-in period. */

@@ -1,7 +1,8 @@
 import Constants from "expo-constants";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { ANDROID_DOWNLOAD_URL, MAIN_SITE_URL } from "@/constants/config";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePost } from "@/hooks/useResource";
 import { showSystemAlert } from "@/platform/systemAlert";
 import { getDeviceId } from "@/utils/device";
@@ -85,10 +86,7 @@ function useUpgradeState() {
 
   const dismissRegionModal = useCallback(() => setRegionModalVisible(false), []);
 
-  return useMemo(
-    () => ({ regionModalVisible, dismissRegionModal }),
-    [regionModalVisible, dismissRegionModal],
-  );
+  return useMemoObject({ regionModalVisible, dismissRegionModal });
 }
 
 export const UpgradeService = createNamedContainer("useUpgrade", useUpgradeState);

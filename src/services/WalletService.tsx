@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { equalIgnoreCase } from "@/utils/mask";
@@ -49,26 +50,15 @@ function useWallet() {
     sync().catch(() => undefined);
   }, [sync]);
 
-  return useMemo(
-    () => ({
-      walletResource,
-      wallets,
-      findWalletByCurrency,
-      fetchWallet,
-      showBalance,
-      setShowBalance,
-      totalAmount,
-    }),
-    [
-      walletResource,
-      wallets,
-      findWalletByCurrency,
-      fetchWallet,
-      showBalance,
-      setShowBalance,
-      totalAmount,
-    ],
-  );
+  return useMemoObject({
+    walletResource,
+    wallets,
+    findWalletByCurrency,
+    fetchWallet,
+    showBalance,
+    setShowBalance,
+    totalAmount,
+  });
 }
 
 export const WalletService = createNamedContainer("WalletService", useWallet);
