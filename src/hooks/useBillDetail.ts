@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { BillService } from "@/services/BillService";
+import { BillService } from "@/services/bills/BillService";
 import { billDetailKey } from "@/services/bills/billQueryKeys";
 
 // The fee detail opened from the bill detail shows the entry as it is, without asking again.

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from "@tanstack/react-query";
 import { useCallback, useMemo } from "react";
 
-import { BillService } from "@/services/BillService";
+import { BillService } from "@/services/bills/BillService";
 import { toCursorTime } from "@/services/bills/billDates";
 import { billListKey, type BillListFilter } from "@/services/bills/billQueryKeys";
 import { groupBillsByMonth } from "@/services/bills/groupBillsByMonth";

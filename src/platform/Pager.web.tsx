@@ -15,6 +15,8 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { useLatest } from "@/hooks/useLatest";
+
 import type { PagerProps, PagerScrollState } from "./Pager";
 
 export type { PagerHandle, PagerProps, PagerScrollState } from "./Pager";
@@ -68,16 +70,16 @@ export function Pager({
   const wanted = useRef(initialPage);
   const state = useRef<PagerScrollState>("idle");
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const callbacks = useRef({ onPageSelected, onScrollStateChanged });
-  useEffect(() => {
-    callbacks.current = { onPageSelected, onScrollStateChanged };
-  });
+  const callbacks = useLatest({ onPageSelected, onScrollStateChanged });
 
-  const report = useCallback((next: PagerScrollState) => {
-    if (state.current === next) return;
-    state.current = next;
-    callbacks.current.onScrollStateChanged(next);
-  }, []);
+  const report = useCallback(
+    (next: PagerScrollState) => {
+      if (state.current === next) return;
+      state.current = next;
+      callbacks.current.onScrollStateChanged(next);
+    },
+    [callbacks],
+  );
 
   const cancelSlide = useRef<(() => void) | null>(null);
   const scrollToPage = useCallback(

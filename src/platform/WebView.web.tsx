@@ -7,6 +7,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "r
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
+import { useLatest } from "@/hooks/useLatest";
 import { isWebPageAddress, originOf } from "@/utils/origin";
 
 import type { AppWebViewProps, ShouldStartLoadRequest, WebViewHandle } from "./WebView";
@@ -108,31 +109,37 @@ export function WebView({
     onError,
     onHttpError,
   };
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
-  const report = useCallback((url: string, title: string) => {
-    setLoading(false);
-    const state = navigation(url, title, history.current.length > 1);
-    latest.current.onNavigationStateChange?.(state);
-    latest.current.onLoadEnd?.({ nativeEvent: state } as never);
-  }, []);
+  const report = useCallback(
+    (url: string, title: string) => {
+      setLoading(false);
+      const state = navigation(url, title, history.current.length > 1);
+      latest.current.onNavigationStateChange?.(state);
+      latest.current.onLoadEnd?.({ nativeEvent: state } as never);
+    },
+    [latest],
+  );
 
-  const fail = useCallback((url: string, description: string) => {
-    setLoading(false);
-    const state = navigation(url, "", history.current.length > 1);
-    latest.current.onError?.({ nativeEvent: { ...state, code: -1, description } } as never);
-  }, []);
+  const fail = useCallback(
+    (url: string, description: string) => {
+      setLoading(false);
+      const state = navigation(url, "", history.current.length > 1);
+      latest.current.onError?.({ nativeEvent: { ...state, code: -1, description } } as never);
+    },
+    [latest],
+  );
 
-  const relay = useCallback((event: MessageEvent) => {
-    const frame = shown.current;
-    if (!frame || event.source !== frame.sender()) return;
-    latest.current.onMessage?.({
-      nativeEvent: { ...navigation(event.origin, "", false), data: String(event.data) },
-    } as never);
-  }, []);
+  const relay = useCallback(
+    (event: MessageEvent) => {
+      const frame = shown.current;
+      if (!frame || event.source !== frame.sender()) return;
+      latest.current.onMessage?.({
+        nativeEvent: { ...navigation(event.origin, "", false), data: String(event.data) },
+      } as never);
+    },
+    [latest],
+  );
 
   /** Puts a new frame in place of the old one: every page starts with a document of its own. */
   const place = useCallback(
@@ -183,7 +190,7 @@ export function WebView({
       await frameLoaded(page);
       if (current === generation.current) report(url, "");
     },
-    [listen, place, report],
+    [latest, listen, place, report],
   );
 
   const follow = useRef<(href: string) => void>(() => undefined);
@@ -252,7 +259,7 @@ export function WebView({
       });
       report(pageUrl, doc.title);
     },
-    [fail, listen, place, report, showPlain],
+    [fail, latest, listen, place, report, showPlain],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useEffect } from "react";
 
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useResource, type ResourceLoader } from "@/hooks/useResource";
 
@@ -29,10 +30,7 @@ function useAddCardsState() {
     fetchAddCardList().catch(() => undefined);
   }, [fetchAddCardList]);
 
-  return useMemo(
-    () => ({ cardListResource, fetchAddCardList }),
-    [cardListResource, fetchAddCardList],
-  );
+  return useMemoObject({ cardListResource, fetchAddCardList });
 }
 
 export const useAddCards = createNamedContainer("useAddCards", useAddCardsState);

@@ -1,14 +1,16 @@
-import { router } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { z } from "zod";
 
 import { Toast } from "@/components/ui/Toast";
+import { useLatest } from "@/hooks/useLatest";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useGet } from "@/hooks/useResource";
 import { setBadgeCount } from "@/platform/badge";
 import { hasLaunchFlag, writeLaunchFlag } from "@/platform/launchFlag";
 import { APP_SOURCE, getDeviceId } from "@/utils/device";
 import { logger } from "@/utils/logger";
+import { replaceOnNextTurn } from "@/utils/nextTurn";
 
 import { apiClient } from "./api/ApiClient";
 import { createNamedContainer } from "./createNamedContainer";
@@ -140,10 +142,7 @@ function useAuth() {
     await endSession();
   }, [endSession]);
 
-  const logoutRef = useRef(logout);
-  useEffect(() => {
-    logoutRef.current = logout;
-  }, [logout]);
+  const logoutRef = useLatest(logout);
 
   useEffect(() => {
     let active = true;
@@ -164,7 +163,7 @@ function useAuth() {
       active = false;
       apiClient.setSessionExpiredHandler(null);
     };
-  }, []);
+  }, [logoutRef]);
 
   const login = useCallback(
     async (body: LoginBody) => {
@@ -174,7 +173,7 @@ function useAuth() {
         return;
       }
       await setToken(received);
-      setTimeout(() => router.replace("/home"), 0);
+      replaceOnNextTurn("/home");
     },
     [setToken],
   );
@@ -216,41 +215,23 @@ function useAuth() {
     beforeLogout.current.delete(handler);
   }, []);
 
-  return useMemo(
-    () => ({
-      token,
-      setToken,
-      isLogin,
-      isLoading,
-      login,
-      logout,
-      endSession,
-      register,
-      userInfo: userRecord.data ?? EMPTY_USER_INFO,
-      fetchUserInfo,
-      // After a change of the record: a throttled call could hand back a load started before it.
-      reloadUserInfo,
-      userInfoLoaded,
-      addBeforeLogoutHandler,
-      removeBeforeLogoutHandler,
-    }),
-    [
-      token,
-      setToken,
-      isLogin,
-      isLoading,
-      login,
-      logout,
-      endSession,
-      register,
-      userRecord.data,
-      fetchUserInfo,
-      reloadUserInfo,
-      userInfoLoaded,
-      addBeforeLogoutHandler,
-      removeBeforeLogoutHandler,
-    ],
-  );
+  return useMemoObject({
+    token,
+    setToken,
+    isLogin,
+    isLoading,
+    login,
+    logout,
+    endSession,
+    register,
+    userInfo: userRecord.data ?? EMPTY_USER_INFO,
+    fetchUserInfo,
+    // After a change of the record: a throttled call could hand back a load started before it.
+    reloadUserInfo,
+    userInfoLoaded,
+    addBeforeLogoutHandler,
+    removeBeforeLogoutHandler,
+  });
 }
 
 export const AuthService = createNamedContainer("AuthService", useAuth);

@@ -2,6 +2,9 @@ import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { useBackgroundReload } from "@/hooks/useBackgroundReload";
+import { useLatest } from "@/hooks/useLatest";
+import { useMemoObject } from "@/hooks/useMemoObject";
+import { useMountedRef } from "@/hooks/useMountedRef";
 import { useGet, usePost } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import * as SecureStore from "@/platform/secureStore";
@@ -83,26 +86,16 @@ function useCards() {
   // Every answer restarts the poll, equal or not, so it reads the request's own data.
   useApplicationPoll(received.cardApplies, pollReload, applyResultResource.sync);
 
-  return useMemo(
-    () => ({
-      cardListResource,
-      activeCardList: cardList.activeCards,
-      disableCardList: cardList.disableCards,
-      applyingCardList: cardList.cardApplies,
-      unionCardList,
-      findCardById,
-      selectedCardIndex,
-      changeSelectedCardIndex,
-    }),
-    [
-      cardListResource,
-      cardList,
-      unionCardList,
-      findCardById,
-      selectedCardIndex,
-      changeSelectedCardIndex,
-    ],
-  );
+  return useMemoObject({
+    cardListResource,
+    activeCardList: cardList.activeCards,
+    disableCardList: cardList.disableCards,
+    applyingCardList: cardList.cardApplies,
+    unionCardList,
+    findCardById,
+    selectedCardIndex,
+    changeSelectedCardIndex,
+  });
 }
 
 /**
@@ -116,20 +109,10 @@ function useApplicationPoll(
   reloadList: () => Promise<unknown>,
   queryApplication: (query: ApplyQuery) => Promise<CardApplyResult | null>,
 ) {
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const ticking = useRef(false);
   const reported = useRef(new Set<string>());
-  const calls = useRef({ reloadList, queryApplication });
-  useEffect(() => {
-    calls.current = { reloadList, queryApplication };
-  });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const calls = useLatest({ reloadList, queryApplication });
 
   // Restarted on every list that arrives, so the next tick is 5000 ms after the latest list.
   useEffect(() => {
@@ -162,7 +145,7 @@ function useApplicationPoll(
     };
     const timer = setInterval(tick, CARD_APPLY_POLL_MS);
     return () => clearInterval(timer);
-  }, [applications]);
+  }, [alive, applications, calls]);
 }
 
 function resultRoute(application: CardApply, result: CardApplyResult) {

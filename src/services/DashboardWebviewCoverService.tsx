@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useState } from "react";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { createNamedContainer } from "@/services/createNamedContainer";
 
 export const DASHBOARD_PATH = "/dashboard";
@@ -14,10 +15,7 @@ function useDashboardWebviewCover() {
     setVisible(true);
   }, []);
 
-  return useMemo(
-    () => ({ visible, url, title, setVisible, openDashboardWebview }),
-    [visible, url, title, openDashboardWebview],
-  );
+  return useMemoObject({ visible, url, title, setVisible, openDashboardWebview });
 }
 
 /** The dashboard cover of one signed-in period. */

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
 import { API_URLS, DEFAULT_ENVIRONMENT, type Environment } from "@/constants/environments";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { reloadApp } from "@/platform/reloadApp";
 import { logger } from "@/utils/logger";
 
@@ -58,10 +59,14 @@ function useDebugState() {
     [endSession],
   );
 
-  return useMemo(
-    () => ({ showIcon, showMenu, environment, setShowIcon, setShowMenu, setEnvironment }),
-    [showIcon, showMenu, environment, setShowIcon, setEnvironment],
-  );
+  return useMemoObject({
+    showIcon,
+    showMenu,
+    environment,
+    setShowIcon,
+    setShowMenu,
+    setEnvironment,
+  });
 }
 
 const DebugContainer = createNamedContainer("useDebug", useDebugState);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { supportChat } from "@/platform/intercom";
 import { logger } from "@/utils/logger";
 
@@ -41,10 +42,7 @@ function useIntercomState() {
     await supportChat.logout().catch(() => undefined);
   }, []);
 
-  return useMemo(
-    () => ({ unreadCount, updateInfo, logoutIntercom }),
-    [unreadCount, updateInfo, logoutIntercom],
-  );
+  return useMemoObject({ unreadCount, updateInfo, logoutIntercom });
 }
 
 const IntercomContainer = createNamedContainer("useIntercom", useIntercomState);

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
+import { useMemoObject } from "@/hooks/useMemoObject";
+import { useMountedRef } from "@/hooks/useMountedRef";
 import { appendFormFile } from "@/platform/appendFormFile";
+import { sameJson } from "@/utils/sameJson";
 
 import { REQUEST_TIMEOUT_MS, apiClient } from "./api/ApiClient";
 import { createNamedContainer } from "./createNamedContainer";
@@ -34,7 +37,7 @@ const isEmptyDetails = (details: KycDetails | null | undefined): details is null
   !details || Object.keys(details).length === 0;
 
 const sameStatus = (a: CardholderStatus | undefined, b: CardholderStatus) =>
-  a !== undefined && JSON.stringify(a) === JSON.stringify(b);
+  a !== undefined && sameJson(a, b);
 
 function useInterlaceKyc() {
   const [cardholderStatus, setCardholderStatus] = useState<CardholderStatus>();
@@ -44,33 +47,32 @@ function useInterlaceKyc() {
   const [channelId, setChannelId] = useState<number>();
   const context = useRef<CardContext | null>(null);
   const lastReceived = useRef<CardholderStatus | null>(null);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   // Counts retries: a status answer to a request sent before the latest retry is stale, and
   // taking it would undo the retry (the form would bounce back to the refusal).
   const attempt = useRef(0);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   // Answers land in arrival order; one that arrives after sign-out changes nothing. An answer
   // equal to the shown record keeps it, so an unchanged poll re-renders no reader.
-  const receive = useCallback((answer: CardholderStatus, fromCreate: boolean) => {
-    if (!alive.current) return;
-    const activeNow = answer.status === CardholderOnboardingState.ACTIVE;
-    const afterReview = lastReceived.current?.status === CardholderOnboardingState.PENDING_REVIEW;
-    if (activeNow && (fromCreate || afterReview)) setShowSuccess(true);
-    lastReceived.current = answer;
-    setCardholderStatus((shown) => (sameStatus(shown, answer) ? shown : answer));
-  }, []);
+  const receive = useCallback(
+    (answer: CardholderStatus, fromCreate: boolean) => {
+      if (!alive.current) return;
+      const activeNow = answer.status === CardholderOnboardingState.ACTIVE;
+      const afterReview = lastReceived.current?.status === CardholderOnboardingState.PENDING_REVIEW;
+      if (activeNow && (fromCreate || afterReview)) setShowSuccess(true);
+      lastReceived.current = answer;
+      setCardholderStatus((shown) => (sameStatus(shown, answer) ? shown : answer));
+    },
+    [alive],
+  );
 
-  const keepDetails = useCallback((details: KycDetails | null | undefined) => {
-    if (!alive.current || isEmptyDetails(details)) return;
-    setKycDetails((held) => (JSON.stringify(held) === JSON.stringify(details) ? held : details));
-  }, []);
+  const keepDetails = useCallback(
+    (details: KycDetails | null | undefined) => {
+      if (!alive.current || isEmptyDetails(details)) return;
+      setKycDetails((held) => (sameJson(held, details) ? held : details));
+    },
+    [alive],
+  );
 
   const fetchStatus = useCallback(
     async (cardBin: string, channel: number) => {
@@ -90,7 +92,7 @@ function useInterlaceKyc() {
         if (alive.current) setIsLoading(false);
       }
     },
-    [receive, keepDetails],
+    [alive, keepDetails, receive],
   );
 
   const fetchKycDetails = useCallback(async () => {
@@ -153,34 +155,19 @@ function useInterlaceKyc() {
     return () => clearInterval(timer);
   }, [pendingReview, refreshStatus]);
 
-  return useMemo(
-    () => ({
-      cardholderStatus,
-      isLoading,
-      showSuccess,
-      kycDetails,
-      fetchStatus,
-      fetchKycDetails,
-      refreshStatus,
-      submitKyc,
-      uploadFile,
-      retryKyc,
-      channelId,
-    }),
-    [
-      cardholderStatus,
-      isLoading,
-      showSuccess,
-      kycDetails,
-      fetchStatus,
-      fetchKycDetails,
-      refreshStatus,
-      submitKyc,
-      uploadFile,
-      retryKyc,
-      channelId,
-    ],
-  );
+  return useMemoObject({
+    cardholderStatus,
+    isLoading,
+    showSuccess,
+    kycDetails,
+    fetchStatus,
+    fetchKycDetails,
+    refreshStatus,
+    submitKyc,
+    uploadFile,
+    retryKyc,
+    channelId,
+  });
 }
 
 export const InterlaceKycService = createNamedContainer("InterlaceKycService", useInterlaceKyc);

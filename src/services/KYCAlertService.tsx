@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated } from "react-native";
 
 import { useNativeDriver } from "@/components/ui/nativeDriver";
+import { useMemoObject } from "@/hooks/useMemoObject";
 
 import { createNamedContainer } from "./createNamedContainer";
 import { InterlaceKycService } from "./InterlaceKycService";
@@ -51,10 +52,7 @@ function useKYCAlert() {
     return false;
   }, [cardholderStatus, shake]);
 
-  return useMemo(
-    () => ({ isShaking, shakeAnimationRef, validKYC }),
-    [isShaking, shakeAnimationRef, validKYC],
-  );
+  return useMemoObject({ isShaking, shakeAnimationRef, validKYC });
 }
 
 export const KYCAlertService = createNamedContainer("KYCAlertService", useKYCAlert);

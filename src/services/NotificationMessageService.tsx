@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { useLatest } from "@/hooks/useLatest";
+import { useMemoObject } from "@/hooks/useMemoObject";
+import { useMountedRef } from "@/hooks/useMountedRef";
 import { useGet, usePut } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { setBadgeCount } from "@/platform/badge";
@@ -65,7 +67,7 @@ function useNotificationMessage() {
   const [clickedList, setClickedList] = useState<MessageId[]>([]);
   const heldCount = useLatest(unreadCount);
   // Answers that arrive after sign-out must not write a badge for a session that has ended.
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   const poll = useCallback(async () => {
     try {
@@ -75,18 +77,14 @@ function useNotificationMessage() {
     } catch {
       // Silent: the last summary stays, and the next tick tries again.
     }
-  }, [syncUnread]);
+  }, [alive, syncUnread]);
 
   useEffect(() => {
-    alive.current = true;
     showBadge(0);
     void poll();
     syncCategories().catch(ignore);
     const timer = setInterval(() => void poll(), UNREAD_POLL_MS);
-    return () => {
-      alive.current = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, [poll, syncCategories]);
 
   const read = useCallback(
@@ -96,7 +94,7 @@ function useNotificationMessage() {
       // The held count waits for the next poll; only the badge moves at once.
       if (alive.current) showBadge(held - 1);
     },
-    [heldCount, sendRead],
+    [alive, heldCount, sendRead],
   );
 
   const readAll = useCallback(async () => {
@@ -104,7 +102,7 @@ function useNotificationMessage() {
     if (!alive.current) return;
     showBadge(0);
     void poll();
-  }, [sendReadAll, poll]);
+  }, [alive, poll, sendReadAll]);
 
   const pushed = useCallback(
     async (id: MessageId) => {
@@ -125,30 +123,17 @@ function useNotificationMessage() {
     await syncCategories();
   }, [syncCategories]);
 
-  return useMemo(
-    () => ({
-      unreadCount,
-      pushMessages,
-      clickedList,
-      categories,
-      read,
-      readAll,
-      pushed,
-      clicked,
-      fetchCategories,
-    }),
-    [
-      unreadCount,
-      pushMessages,
-      clickedList,
-      categories,
-      read,
-      readAll,
-      pushed,
-      clicked,
-      fetchCategories,
-    ],
-  );
+  return useMemoObject({
+    unreadCount,
+    pushMessages,
+    clickedList,
+    categories,
+    read,
+    readAll,
+    pushed,
+    clicked,
+    fetchCategories,
+  });
 }
 
 /** The signed-in user's notification state; lives as long as one signed-in period. */

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useState } from "react";
 
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePolling } from "@/hooks/usePolling";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useGet } from "@/hooks/useResource";
@@ -43,29 +44,18 @@ function useSumsub() {
 
   const sumsubToken = tokenResource.data;
   const hasPhoneNumber = !!userInfo.phoneNumber;
-  return useMemo(
-    () => ({
-      sumsubToken,
-      resultResource,
-      fetchSumsubResult,
-      isKycLoading: resultResource.loading,
-      isKycLoaded: resultResource.loaded,
-      kycStatus,
-      visible,
-      setVisible,
-      hasPhoneNumber,
-      phoneNumberLoaded: userInfoLoaded,
-    }),
-    [
-      sumsubToken,
-      resultResource,
-      fetchSumsubResult,
-      kycStatus,
-      visible,
-      hasPhoneNumber,
-      userInfoLoaded,
-    ],
-  );
+  return useMemoObject({
+    sumsubToken,
+    resultResource,
+    fetchSumsubResult,
+    isKycLoading: resultResource.loading,
+    isKycLoaded: resultResource.loaded,
+    kycStatus,
+    visible,
+    setVisible,
+    hasPhoneNumber,
+    phoneNumberLoaded: userInfoLoaded,
+  });
 }
 
 /** The dormant third-party identity check; no layout mounts its provider. */

@@ -1,10 +1,12 @@
 import Constants from "expo-constants";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { ANDROID_DOWNLOAD_URL, MAIN_SITE_URL } from "@/constants/config";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePost } from "@/hooks/useResource";
 import { showSystemAlert } from "@/platform/systemAlert";
 import { getDeviceId } from "@/utils/device";
+import { onNextTurn } from "@/utils/nextTurn";
 import { openExternalUrl } from "@/utils/openExternalUrl";
 import { isWebPageAddress } from "@/utils/origin";
 import { createNamedContainer } from "@/services/createNamedContainer";
@@ -39,7 +41,7 @@ export function updateAddress(
 
 /** Keeps the app behind the update alert for the rest of the run: every dismissal brings it back. */
 function blockForUpdate(downloadUrl: string) {
-  const again = () => setTimeout(() => blockForUpdate(downloadUrl));
+  const again = () => onNextTurn(() => blockForUpdate(downloadUrl));
   showSystemAlert(
     "Update Required",
     "A new version is required to continue using this app. Please update to the latest version.",
@@ -84,10 +86,7 @@ function useUpgradeState() {
 
   const dismissRegionModal = useCallback(() => setRegionModalVisible(false), []);
 
-  return useMemo(
-    () => ({ regionModalVisible, dismissRegionModal }),
-    [regionModalVisible, dismissRegionModal],
-  );
+  return useMemoObject({ regionModalVisible, dismissRegionModal });
 }
 
 export const UpgradeService = createNamedContainer("useUpgrade", useUpgradeState);

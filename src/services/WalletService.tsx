@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
 import { useBackgroundReload } from "@/hooks/useBackgroundReload";
+import { useMemoObject } from "@/hooks/useMemoObject";
 import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { equalIgnoreCase } from "@/utils/mask";
@@ -56,26 +57,15 @@ function useWallet() {
     reload().catch(() => undefined);
   }, [reload]);
 
-  return useMemo(
-    () => ({
-      walletResource,
-      wallets,
-      findWalletByCurrency,
-      fetchWallet,
-      showBalance,
-      setShowBalance,
-      totalAmount,
-    }),
-    [
-      walletResource,
-      wallets,
-      findWalletByCurrency,
-      fetchWallet,
-      showBalance,
-      setShowBalance,
-      totalAmount,
-    ],
-  );
+  return useMemoObject({
+    walletResource,
+    wallets,
+    findWalletByCurrency,
+    fetchWallet,
+    showBalance,
+    setShowBalance,
+    totalAmount,
+  });
 }
 
 export const WalletService = createNamedContainer("WalletService", useWallet);

@@ -1,4 +1,3 @@
-import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, ScrollView } from "react-native";
 
@@ -15,6 +14,7 @@ import { AuthService } from "@/services/AuthService";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { WebViewService } from "@/services/WebViewService";
 import { getDeviceId } from "@/utils/device";
+import { replaceOnNextTurn } from "@/utils/nextTurn";
 
 import { AuthSwitchLink } from "./AuthSwitchLink";
 import { EmailInput } from "./EmailInput";
@@ -22,7 +22,6 @@ import { PasswordInput } from "./PasswordInput";
 import { signUpSchema } from "./authSchemas";
 
 export function SignUp() {
-  const router = useRouter();
   const toast = useToast();
   const { register } = AuthService.useContainer();
   const { openWebView } = WebViewService.useContainer();
@@ -63,7 +62,7 @@ export function SignUp() {
     }
     // A success without a token signs nobody in: say so rather than bounce to "/login".
     if (!token) return toast.error("Sign up failed");
-    setTimeout(() => router.replace("/home"), 0);
+    replaceOnNextTurn("/home");
   };
 
   return (

@@ -15,7 +15,7 @@ import { classNames } from "@/utils/classNames";
 import { AllBillsDrawing } from "./AllBillsDrawing";
 import { FilterPill } from "./FilterPill";
 import { useBillAccountList } from "./useBillAccountList";
-import { useHasBeenTrue } from "./useHasBeenTrue";
+import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 
 export interface BillAccountPickerProps {
   defaultCardId?: string;

@@ -1,11 +1,10 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
-import { Icon } from "@/components/ui/Icon";
 import { Text } from "@/components/ui/Text";
-import { themeColors } from "@/constants/themeColors";
 import type { BillDetailItem, ShowBill } from "@/services/bills/types";
 
-import { offersHelp, shownValue, signedAmountText } from "./billDetailItems";
+import { shownValue, signedAmountText } from "./billDetailItems";
+import { DetailItemTitle } from "./DetailItemTitle";
 import { useHelpDialog } from "./useHelpDialog";
 
 function FeeDetailItem({
@@ -15,22 +14,9 @@ function FeeDetailItem({
   item: BillDetailItem;
   onHelp: (item: BillDetailItem) => void;
 }) {
-  const help = offersHelp(item);
   return (
     <View className="flex-row items-center justify-between py-1">
-      <Pressable
-        accessibilityRole={help ? "button" : undefined}
-        disabled={!help}
-        onPress={() => onHelp(item)}
-        className="mr-3 flex-row items-center"
-      >
-        <Text className="text-xs text-gray-500">{item.title}</Text>
-        {help ? (
-          <View className="ml-1">
-            <Icon name="tips" width={16} height={16} color={themeColors.gray400} />
-          </View>
-        ) : null}
-      </Pressable>
+      <DetailItemTitle item={item} onHelp={onHelp} className="text-xs" />
       <Text className="shrink text-right text-xs text-gray-900">{shownValue(item)}</Text>
     </View>
   );

@@ -5,7 +5,6 @@ import { View } from "react-native";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
 import { Text } from "@/components/ui/Text";
-import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import type { BillAccount } from "@/services/bills/types";
 
 import { BillAccountPicker } from "./BillAccountPicker";
@@ -18,12 +17,9 @@ import { YearMonthPicker } from "./YearMonthPicker";
 export function BillScreen() {
   const params = useLocalSearchParams<{ cardId?: string; walletId?: string }>();
   const [selectedAccount, setSelectedAccount] = useState<BillAccount>();
-  const [month, setMonth] = useState<{ year?: string; month?: string }>({});
-  const { monthPicker, frameProps, placeholder, groupedBillList } = useBillArea({
+  const { monthPickerProps, frameProps, placeholder, groupedBillList } = useBillArea({
     walletId: selectedAccount?.walletId,
     cardId: selectedAccount?.cardId,
-    timeStart: getStartTime(month.year, month.month),
-    timeEnd: getEndTime(month.year, month.month),
   });
 
   const header = (
@@ -36,14 +32,7 @@ export function BillScreen() {
           selectedAccount={selectedAccount}
           onSelect={setSelectedAccount}
         />
-        <YearMonthPicker
-          ref={monthPicker}
-          selectedYear={month.year}
-          selectedMonth={month.month}
-          onSelect={(year, chosen) =>
-            setMonth({ year: year || undefined, month: chosen || undefined })
-          }
-        />
+        <YearMonthPicker {...monthPickerProps} />
       </View>
     </>
   );

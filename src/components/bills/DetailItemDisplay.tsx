@@ -6,7 +6,8 @@ import { useCopyText } from "@/components/ui/useCopyText";
 import { themeColors } from "@/constants/themeColors";
 import type { BillDetailItem } from "@/services/bills/types";
 
-import { offersHelp, shownValue } from "./billDetailItems";
+import { shownValue } from "./billDetailItems";
+import { DetailItemTitle } from "./DetailItemTitle";
 
 export interface DetailItemDisplayProps {
   item: BillDetailItem;
@@ -16,22 +17,9 @@ export interface DetailItemDisplayProps {
 /** One labelled value of a detail group; the value wraps under the label when both do not fit. */
 export function DetailItemDisplay({ item, onHelp }: DetailItemDisplayProps) {
   const copy = useCopyText();
-  const help = offersHelp(item);
   return (
     <View className="flex-row flex-wrap items-start justify-between py-2">
-      <Pressable
-        accessibilityRole={help ? "button" : undefined}
-        disabled={!help}
-        onPress={() => onHelp(item)}
-        className="mr-3 flex-row items-center"
-      >
-        <Text className="text-sm text-gray-500">{item.title}</Text>
-        {help ? (
-          <View className="ml-1">
-            <Icon name="tips" width={16} height={16} color={themeColors.gray400} />
-          </View>
-        ) : null}
-      </Pressable>
+      <DetailItemTitle item={item} onHelp={onHelp} className="text-sm" />
       <Pressable
         accessibilityRole={item.copyable ? "button" : undefined}
         accessibilityLabel={item.copyable ? `Copy ${item.title}` : undefined}

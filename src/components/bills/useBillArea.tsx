@@ -1,19 +1,26 @@
-import { useCallback, useRef } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import type { BillListOptions } from "@/hooks/useBillList";
 import { useBillList } from "@/hooks/useBillList";
+import { getEndTime, getStartTime } from "@/services/bills/billDates";
 
 import { BillListLoadingView } from "./BillListLoadingView";
 import { BillMoreDataEmptyView } from "./BillMoreDataEmptyView";
-import type { YearMonthPickerHandle } from "./YearMonthPicker";
+import type { YearMonthPickerHandle, YearMonthPickerProps } from "./YearMonthPicker";
 
 /**
  * A filtered bill list with what its screen hands the tab frame: the pull, the load-more that
- * asks only while no page is loading, and the placeholder shown while there is no bill.
+ * asks only while no page is loading, and the placeholder shown while there is no bill. The
+ * chosen month or year narrows the list; `monthPickerProps` wire the picker to it.
  */
-export function useBillArea(options: BillListOptions) {
+export function useBillArea(options: Omit<BillListOptions, "timeStart" | "timeEnd">) {
   const monthPicker = useRef<YearMonthPickerHandle>(null);
-  const list = useBillList(options);
+  const [month, setMonth] = useState<{ year?: string; month?: string }>({});
+  const list = useBillList({
+    ...options,
+    timeStart: getStartTime(month.year, month.month),
+    timeEnd: getEndTime(month.year, month.month),
+  });
   const { billList, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } = list;
   const openMonthPicker = useCallback(() => monthPicker.current?.open(), []);
 
@@ -26,9 +33,16 @@ export function useBillArea(options: BillListOptions) {
     );
   }
 
+  const monthPickerProps: YearMonthPickerProps = {
+    ref: monthPicker,
+    selectedYear: month.year,
+    selectedMonth: month.month,
+    onSelect: (year, chosen) => setMonth({ year: year || undefined, month: chosen || undefined }),
+  };
+
   return {
     ...list,
-    monthPicker,
+    monthPickerProps,
     placeholder,
     frameProps: {
       onRefresh: list.refetchPage,

@@ -11,6 +11,7 @@ import { useToast } from "@/components/ui/Toast";
 import { CoinListModal } from "@/components/wallet/CoinListModal";
 import { DEPOSIT_COINS } from "@/components/wallet/coinOptions";
 import { openDeposit } from "@/components/wallet/openDeposit";
+import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { usePost } from "@/hooks/useResource";
 import { useAddCards } from "@/services/AddCardsService";
 import { ApiError } from "@/services/api/ApiClient";
@@ -56,17 +57,11 @@ export function ApplyCardScreen() {
   const [coinsOpen, setCoinsOpen] = useState(false);
   // Once paid, nothing on this screen sends the application again.
   const paid = useRef(false);
-  const coinTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const afterPaySheet = useDelayedCall(COIN_CHOICE_DELAY_MS);
 
   useEffect(() => {
     fetchWallet();
   }, [fetchWallet]);
-  useEffect(
-    () => () => {
-      if (coinTimer.current) clearTimeout(coinTimer.current);
-    },
-    [],
-  );
 
   const product = readApplyParams(params, products.data, products.loaded && !products.loading);
   const fee = product.signupFixedFee;
@@ -96,7 +91,7 @@ export function ApplyCardScreen() {
   const handlePay = async () => {
     if (insufficient) {
       setPayOpen(false);
-      coinTimer.current = setTimeout(() => setCoinsOpen(true), COIN_CHOICE_DELAY_MS);
+      afterPaySheet(() => setCoinsOpen(true));
       return;
     }
     if (paid.current) return;

@@ -3,8 +3,9 @@ import { View } from "react-native";
 
 import { Text } from "@/components/ui/Text";
 import { classNames } from "@/utils/classNames";
-import { firstLetterUpperCase, renderPercentage } from "@/utils/text";
+import { renderPercentage } from "@/utils/text";
 
+import { CardFacts } from "./CardFacts";
 import { FeeContainer } from "./FeeContainer";
 import { FeeItem } from "./FeeItem";
 
@@ -23,15 +24,6 @@ function Heading({ children }: { children: ReactNode }) {
   return <Text className="mb-3 mt-6 text-base font-semibold text-gray-900">{children}</Text>;
 }
 
-function Fact({ label, value }: { label: string; value?: string }) {
-  return (
-    <View className="flex-1 items-center">
-      <Text className="text-xs text-gray-500">{label}</Text>
-      <Text className="mt-1 text-sm font-semibold text-gray-900">{value ?? ""}</Text>
-    </View>
-  );
-}
-
 /** A card product's facts, use, fees and guidelines. */
 export function CardBinDetail({
   title,
@@ -47,11 +39,7 @@ export function CardBinDetail({
   return (
     <View className={classNames("px-4", className)}>
       {title ? <Text className="mb-4 text-lg font-semibold text-gray-900">{title}</Text> : null}
-      <View className="flex-row rounded-xl border border-gray-200 py-4">
-        <Fact label="Card Type" value={firstLetterUpperCase(network, true)} />
-        <Fact label="Currency" value={currency} />
-        <Fact label="Virtual/Physical" value="Virtual" />
-      </View>
+      <CardFacts network={network} currency={currency} />
       {memo ? (
         <>
           <Heading>Applicable Scenarios</Heading>

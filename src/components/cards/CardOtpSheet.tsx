@@ -8,6 +8,7 @@ import { TextField } from "@/components/ui/TextField";
 import { themeColors } from "@/constants/themeColors";
 import { useCountdown } from "@/hooks/useCountdown";
 import { useLatest } from "@/hooks/useLatest";
+import { useMountedRef } from "@/hooks/useMountedRef";
 import { sendEmailCode } from "@/services/verify/verifyCodeRequests";
 import type { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { WebViewService } from "@/services/WebViewService";
@@ -50,15 +51,13 @@ export function CardOtpSheet({
   const retryCount = useRef(0);
   const field = useRef<ComponentRef<typeof TextField>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // The latest countdown, read by a send started from the opening effect.
   const countRef = useLatest(count);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { useCallback, useImperativeHandle, useState, type Ref } from "react";
 import { View } from "react-native";
 
 import { Button } from "@/components/ui/Button";
@@ -11,6 +11,7 @@ import { DEPOSIT_COINS } from "@/components/wallet/coinOptions";
 import { openDeposit } from "@/components/wallet/openDeposit";
 import { WalletShortDrawing } from "@/components/wallet/WalletShortDrawing";
 import { themeColors } from "@/constants/themeColors";
+import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";
 
 import { ActionButton } from "./ActionButton";
@@ -45,17 +46,7 @@ export function CardRechargeButton({
     smallScreenRatio: 0.85,
     maxScreenRatio: 0.8,
   });
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pause.current) clearTimeout(pause.current);
-    },
-    [],
-  );
-  const after = (then: () => void) => {
-    if (pause.current) clearTimeout(pause.current);
-    pause.current = setTimeout(then, OVERLAY_PAUSE_MS);
-  };
+  const after = useDelayedCall(OVERLAY_PAUSE_MS);
 
   const onRechargeButtonClick = useCallback(() => {
     // A share card spends the wallet itself: its recharge is a deposit into the wallet.

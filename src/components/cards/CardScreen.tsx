@@ -1,8 +1,9 @@
 import { router, useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { useHasBeenTrue } from "@/components/bills/useHasBeenTrue";
+import { useDelayedCall } from "@/hooks/useDelayedCall";
+import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { Drawing } from "@/components/ui/Drawing";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
@@ -49,13 +50,7 @@ export function CardScreen() {
   const [zeroOpen, setZeroOpen] = useState(false);
   const [freezeCard, setFreezeCard] = useState<CardRecord>();
   const recharge = useRef<CardRechargeHandle>(null);
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pause.current) clearTimeout(pause.current);
-    },
-    [],
-  );
+  const afterOverlay = useDelayedCall(OVERLAY_PAUSE_MS);
 
   const selected: CardListEntry | undefined = unionCardList[selectedCardIndex];
   const cardId = selected && selected.state !== "applying" ? selected.id : undefined;
@@ -93,8 +88,7 @@ export function CardScreen() {
 
   const confirmZero = () => {
     setZeroOpen(false);
-    if (pause.current) clearTimeout(pause.current);
-    pause.current = setTimeout(() => recharge.current?.onRechargeButtonClick(), OVERLAY_PAUSE_MS);
+    afterOverlay(() => recharge.current?.onRechargeButtonClick());
   };
 
   const addCard = () => {

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
 import { AlertModal } from "@/components/ui/AlertModal";
@@ -8,6 +8,7 @@ import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { Text } from "@/components/ui/Text";
+import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { usePut } from "@/hooks/useResource";
 import { CardStatus } from "@/services/cards/types";
 import { CardsService } from "@/services/CardsService";
@@ -43,17 +44,7 @@ export function DeleteCardScreen() {
     undefined,
     null,
   );
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pause.current) clearTimeout(pause.current);
-    },
-    [],
-  );
-  const after = (then: () => void) => {
-    if (pause.current) clearTimeout(pause.current);
-    pause.current = setTimeout(then, AFTER_SHEET_MS);
-  };
+  const after = useDelayedCall(AFTER_SHEET_MS);
 
   if (!card) return <BaseHeader title="Delete Card" />;
   const email = card.cardHolder?.cardHolderEmail ?? "";

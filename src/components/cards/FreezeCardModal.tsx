@@ -2,8 +2,8 @@ import { useState } from "react";
 import { View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { Button } from "@/components/ui/Button";
 import { CommonModal } from "@/components/ui/CommonModal";
+import { DialogButtons } from "@/components/ui/DialogButtons";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { themeColors } from "@/constants/themeColors";
@@ -70,14 +70,12 @@ export function FreezeCardModal({ visible, card, onClose, onSuccess }: FreezeCar
               : "This will suspend all online and offline transactions. You can unfreeze at any time to resume use."}
           </Text>
         </View>
-        <View className="mt-6 flex-row gap-3">
-          <Button variant="outline" size="small" className="flex-1" onPress={onClose}>
-            Cancel
-          </Button>
-          <Button size="small" className="flex-1" onPress={() => setCodeOpen(true)}>
-            {frozen ? "Unfreeze" : "Freeze"}
-          </Button>
-        </View>
+        <DialogButtons
+          cancelText="Cancel"
+          onCancel={onClose}
+          confirmText={frozen ? "Unfreeze" : "Freeze"}
+          onConfirm={() => setCodeOpen(true)}
+        />
       </CommonModal>
       <CardOtpSheet
         visible={visible && codeOpen}

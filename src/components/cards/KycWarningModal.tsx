@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
 import { View } from "react-native";
 
-import { Button } from "@/components/ui/Button";
 import { CommonModal } from "@/components/ui/CommonModal";
+import { DialogButtons } from "@/components/ui/DialogButtons";
 import { Text } from "@/components/ui/Text";
 import { InterlaceKycService } from "@/services/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
@@ -29,21 +29,15 @@ export function KycWarningModal({ isOpen, onClose }: KycWarningModalProps) {
             : "Card application unavailable due to identity verification failure."}
         </Text>
       </View>
-      <View className="mt-6 flex-row gap-3">
-        <Button variant="outline" size="small" className="flex-1" onPress={onClose}>
-          Close
-        </Button>
-        <Button
-          size="small"
-          className="flex-1"
-          onPress={() => {
-            router.push("/kyc/application");
-            onClose();
-          }}
-        >
-          Check Result
-        </Button>
-      </View>
+      <DialogButtons
+        cancelText="Close"
+        onCancel={onClose}
+        confirmText="Check Result"
+        onConfirm={() => {
+          router.push("/kyc/application");
+          onClose();
+        }}
+      />
     </CommonModal>
   );
 }

@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Pressable, View, useWindowDimensions } from "react-native";
 import { z } from "zod";
 
@@ -10,6 +10,7 @@ import { Input } from "@/components/ui/Input";
 import { SuccessResult } from "@/components/ui/SuccessResult";
 import { Text } from "@/components/ui/Text";
 import { useForm } from "@/components/ui/useForm";
+import { useDelayedCall } from "@/hooks/useDelayedCall";
 
 import { UsdFigure } from "./UsdFigure";
 
@@ -39,20 +40,12 @@ export function WithdrawScreen() {
   const { height } = useWindowDimensions();
   const [submitted, setSubmitted] = useState(false);
   const { field, validate } = useForm(withdrawSchema, { amount: "" });
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const afterSuccessDelay = useDelayedCall(SUCCESS_DELAY_MS);
 
   const apply = () => {
     if (!validate()) return;
     // Nothing is sent: the programme has no back end yet.
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSubmitted(true), SUCCESS_DELAY_MS);
+    afterSuccessDelay(() => setSubmitted(true));
   };
 
   return (

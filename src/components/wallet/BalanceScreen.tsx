@@ -1,5 +1,4 @@
 import { router, useLocalSearchParams } from "expo-router";
-import { useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { BillMonthList } from "@/components/bills/BillMonthList";
@@ -15,7 +14,6 @@ import { Spin } from "@/components/ui/Spin";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
-import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import { KYCAlertService } from "@/services/KYCAlertService";
 import { WalletService } from "@/services/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
@@ -31,12 +29,9 @@ export function BalanceScreen() {
     WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
   const wallet = findWalletByCurrency(currency);
-  const [month, setMonth] = useState<{ year?: string; month?: string }>({});
   const hasWallet = wallet.id !== undefined && wallet.id !== null;
-  const { monthPicker, frameProps, placeholder, groupedBillList } = useBillArea({
+  const { monthPickerProps, frameProps, placeholder, groupedBillList } = useBillArea({
     walletId: wallet.id,
-    timeStart: getStartTime(month.year, month.month),
-    timeEnd: getEndTime(month.year, month.month),
     enabled: hasWallet,
   });
   const asset = getCurrencyAsset(currency);
@@ -91,14 +86,7 @@ export function BalanceScreen() {
       </Spin>
       <View className="mt-4 flex-row items-center justify-between px-0 pb-1">
         <Text className="text-lg font-semibold text-gray-900">Bills</Text>
-        <YearMonthPicker
-          ref={monthPicker}
-          selectedYear={month.year}
-          selectedMonth={month.month}
-          onSelect={(year, chosen) =>
-            setMonth({ year: year || undefined, month: chosen || undefined })
-          }
-        />
+        <YearMonthPicker {...monthPickerProps} />
       </View>
     </View>
   );

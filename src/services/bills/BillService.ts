@@ -1,8 +1,8 @@
 import { recordsOf } from "@/utils/recordsOf";
 import { getDeviceTimeZone } from "@/utils/timeZone";
 
-import { apiClient } from "./api/ApiClient";
-import type { Bill, BillCursorSearchRequest, ShowBill } from "./bills/types";
+import { apiClient } from "@/services/api/ApiClient";
+import type { Bill, BillCursorSearchRequest, ShowBill } from "./types";
 
 /** The bill calls; failures are toasted by the request layer and thrown as `ApiError`. */
 export class BillService {
