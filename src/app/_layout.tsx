@@ -17,7 +17,7 @@ import { AuthService } from "@/services/AuthService";
 import { CaptchaProvider } from "@/services/captcha/CaptchaProvider";
 import { DebugProvider } from "@/services/DebugService";
 import { IntercomProvider } from "@/services/IntercomService";
-import { PushNotificationsService } from "@/services/PushNotificationsService";
+import { PushNotificationsService } from "@/services/notification/PushNotificationsService";
 import { UpgradeProvider } from "@/services/UpgradeService";
 import { WebViewProvider } from "@/services/WebViewService";
 

@@ -8,8 +8,8 @@ import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { useLatest } from "@/hooks/useLatest";
 import type { BillAccount } from "@/services/bills/types";
-import { CardsService } from "@/services/CardsService";
-import { WalletService } from "@/services/WalletService";
+import { CardsService } from "@/services/cards/CardsService";
+import { WalletService } from "@/services/wallet/WalletService";
 import { classNames } from "@/utils/classNames";
 
 import { AllBillsDrawing } from "./AllBillsDrawing";

@@ -4,8 +4,8 @@ import { getSmallCard } from "@/components/cards/getSmallCard";
 import { getCurrencyAsset } from "@/components/wallet/currencyAssets";
 import type { CardRecord } from "@/services/cards/types";
 import type { BillAccount } from "@/services/bills/types";
-import { CardsService } from "@/services/CardsService";
-import { WalletService } from "@/services/WalletService";
+import { CardsService } from "@/services/cards/CardsService";
+import { WalletService } from "@/services/wallet/WalletService";
 import type { Wallet } from "@/services/wallet/types";
 
 function cardAccount(card: CardRecord, valid: boolean): BillAccount {

@@ -5,9 +5,9 @@ import { ScrollView, View } from "react-native";
 import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { useToast } from "@/components/ui/Toast";
-import { useAddCards } from "@/services/AddCardsService";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import type { CardBin } from "@/services/cards/types";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import type { CardholderStatus } from "@/services/kyc/types";
 
 import { applyCardParams } from "./applyCardParams";

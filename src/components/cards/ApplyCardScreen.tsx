@@ -13,12 +13,12 @@ import { DEPOSIT_COINS } from "@/components/wallet/coinOptions";
 import { openDeposit } from "@/components/wallet/openDeposit";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { usePost } from "@/hooks/useResource";
-import { useAddCards } from "@/services/AddCardsService";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import { ApiError } from "@/services/api/ApiClient";
-import { CardsService } from "@/services/CardsService";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
-import { canCreateCard, KYCAlertService } from "@/services/KYCAlertService";
-import { WalletService } from "@/services/WalletService";
+import { CardsService } from "@/services/cards/CardsService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
+import { canCreateCard, KYCAlertService } from "@/services/kyc/KYCAlertService";
+import { WalletService } from "@/services/wallet/WalletService";
 
 import { ApplyCardFace } from "./ApplyCardFace";
 import { readApplyParams, type ApplyRouteParams } from "./applyParams";

@@ -8,7 +8,7 @@ import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
-import { CardsService } from "@/services/CardsService";
+import { CardsService } from "@/services/cards/CardsService";
 import { firstParam } from "@/utils/routeParams";
 
 import { BudgetCard, CARD_HEIGHT } from "./BudgetCard";

@@ -9,7 +9,7 @@ import { NavigationItem } from "@/components/ui/NavigationItem";
 import { NavigationList } from "@/components/ui/NavigationList";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
-import { CardsService } from "@/services/CardsService";
+import { CardsService } from "@/services/cards/CardsService";
 import { firstParam } from "@/utils/routeParams";
 
 import { CardLabelSheet } from "./CardLabelSheet";

@@ -9,7 +9,7 @@ import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useGet, usePost } from "@/hooks/useResource";
 import { ApiError } from "@/services/api/ApiClient";
-import { WalletService } from "@/services/WalletService";
+import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 
 import { CurrencyTag } from "./CurrencyTag";

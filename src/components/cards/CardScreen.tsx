@@ -13,9 +13,9 @@ import { useBillList } from "@/hooks/useBillList";
 import { useLatest } from "@/hooks/useLatest";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import type { CardListEntry, CardRecord } from "@/services/cards/types";
-import { CardsService } from "@/services/CardsService";
-import { KYCAlertService } from "@/services/KYCAlertService";
-import { WalletService } from "@/services/WalletService";
+import { CardsService } from "@/services/cards/CardsService";
+import { KYCAlertService } from "@/services/kyc/KYCAlertService";
+import { WalletService } from "@/services/wallet/WalletService";
 
 import { AddCard } from "./AddCard";
 import { BalanceZeroModal } from "./BalanceZeroModal";

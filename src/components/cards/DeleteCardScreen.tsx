@@ -11,7 +11,7 @@ import { Text } from "@/components/ui/Text";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { usePut } from "@/hooks/useResource";
 import { CardStatus } from "@/services/cards/types";
-import { CardsService } from "@/services/CardsService";
+import { CardsService } from "@/services/cards/CardsService";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { firstParam } from "@/utils/routeParams";

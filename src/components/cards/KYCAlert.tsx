@@ -5,9 +5,9 @@ import { Animated, Pressable, View } from "react-native";
 import { Drawing } from "@/components/ui/Drawing";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
-import { useAddCards } from "@/services/AddCardsService";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
-import { KYCAlertService } from "@/services/KYCAlertService";
+import { useAddCards } from "@/services/cards/AddCardsService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
+import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { CardholderOnboardingState as State } from "@/services/kyc/types";
 import { classNames } from "@/utils/classNames";
 

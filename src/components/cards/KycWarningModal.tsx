@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { DialogButtons } from "@/components/ui/DialogButtons";
 import { Text } from "@/components/ui/Text";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
 
 import { KycWarningPicture } from "./kycDrawings";

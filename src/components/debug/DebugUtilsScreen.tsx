@@ -6,7 +6,7 @@ import { Button } from "@/components/ui/Button";
 import { Text } from "@/components/ui/Text";
 import { usePut } from "@/hooks/useResource";
 import { NotificationMessageBizType } from "@/services/notification/types";
-import { PushNotificationsService } from "@/services/PushNotificationsService";
+import { PushNotificationsService } from "@/services/notification/PushNotificationsService";
 import { getDeviceId } from "@/utils/device";
 
 export const TEST_PUSH_PATH = "/vcc/notification/push";

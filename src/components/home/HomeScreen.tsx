@@ -15,8 +15,8 @@ import { themeColors } from "@/constants/themeColors";
 import { useBillList } from "@/hooks/useBillList";
 import { useLatest } from "@/hooks/useLatest";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
-import { KYCAlertService } from "@/services/KYCAlertService";
-import { WalletService } from "@/services/WalletService";
+import { KYCAlertService } from "@/services/kyc/KYCAlertService";
+import { WalletService } from "@/services/wallet/WalletService";
 
 import { Balance } from "./Balance";
 import { ClientNotifyEvent } from "./ClientNotifyEvent";

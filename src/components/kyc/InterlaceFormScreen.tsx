@@ -13,7 +13,7 @@ import { Select } from "@/components/ui/Select";
 import { Text } from "@/components/ui/Text";
 import { useForm } from "@/components/ui/useForm";
 import { useLatest } from "@/hooks/useLatest";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import type { CardholderFormValues } from "@/services/kyc/types";
 
 import { Alert } from "./Alert";

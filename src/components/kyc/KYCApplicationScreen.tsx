@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef } from "react";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { useLatest } from "@/hooks/useLatest";
-import { useAddCards } from "@/services/AddCardsService";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import { AuthService } from "@/services/AuthService";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
 
 import { resolveApplicationProduct, type ApplicationParams } from "./applicationProduct";

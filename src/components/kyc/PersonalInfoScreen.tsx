@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Loading } from "@/components/ui/Loading";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import type { KycDetails } from "@/services/kyc/types";
 
 import { InfoRow, Section } from "./InfoSection";

@@ -6,8 +6,8 @@ import { applyCardParams } from "@/components/cards/applyCardParams";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Loading } from "@/components/ui/Loading";
-import { useAddCards } from "@/services/AddCardsService";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { useAddCards } from "@/services/cards/AddCardsService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
 
 import { StatusContent } from "./StatusContent";

@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
-import { SumsubService } from "@/services/SumsubService";
+import { SumsubService } from "@/services/sumsub/SumsubService";
 
 /** The third-party identity check's screen; it only tells its container that it is open. */
 export function SumsubScreen() {

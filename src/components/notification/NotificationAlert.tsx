@@ -3,7 +3,7 @@ import { Pressable, View } from "react-native";
 
 import { Drawing } from "@/components/ui/Drawing";
 import { themeColors } from "@/constants/themeColors";
-import { NotificationMessageService } from "@/services/NotificationMessageService";
+import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 import { classNames } from "@/utils/classNames";
 
 /** The bell of the Home and Profile headers, with a dot while messages are unread. */

@@ -2,7 +2,7 @@ import { useRef } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { Text } from "@/components/ui/Text";
-import { NotificationMessageService } from "@/services/NotificationMessageService";
+import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 import { classNames } from "@/utils/classNames";
 
 import type { CategoryCode } from "./useNotificationList";

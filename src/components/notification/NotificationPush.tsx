@@ -9,13 +9,13 @@ import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { useLatest } from "@/hooks/useLatest";
-import { CardsService } from "@/services/CardsService";
+import { CardsService } from "@/services/cards/CardsService";
 import { getNavigationTargetByMessage, navigateByUrl } from "@/services/notification/navigation";
 import {
   NotificationMessageBizType,
   type NotificationMessage,
 } from "@/services/notification/types";
-import { NotificationMessageService } from "@/services/NotificationMessageService";
+import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 
 import { htmlToPlainText } from "./htmlToPlainText";
 import "@/components/ui/interop";

@@ -10,7 +10,7 @@ import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { themeColors } from "@/constants/themeColors";
-import { NotificationMessageService } from "@/services/NotificationMessageService";
+import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 import { getNavigationTargetByMessage, navigateByUrl } from "@/services/notification/navigation";
 import type { NotificationMessage } from "@/services/notification/types";
 

@@ -7,7 +7,7 @@ import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Checkbox } from "@/components/ui/Checkbox";
 import { Text } from "@/components/ui/Text";
 import { AuthService } from "@/services/AuthService";
-import { WalletService } from "@/services/WalletService";
+import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 
 import { DeleteAccountBtn } from "./DeleteAccountBtn";

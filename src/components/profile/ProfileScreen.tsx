@@ -13,7 +13,7 @@ import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { themeColors } from "@/constants/themeColors";
 import { AuthService } from "@/services/AuthService";
 import { useIntercom } from "@/services/IntercomService";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
 import { maskEmail, maskName } from "@/utils/mask";
 

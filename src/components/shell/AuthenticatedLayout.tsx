@@ -4,14 +4,14 @@ import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 
 import { NotificationPush } from "@/components/notification/NotificationPush";
-import { useAddCards } from "@/services/AddCardsService";
-import { CardsService } from "@/services/CardsService";
+import { useAddCards } from "@/services/cards/AddCardsService";
+import { CardsService } from "@/services/cards/CardsService";
 import { createQueryClient } from "@/services/createQueryClient";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
-import { KYCAlertService } from "@/services/KYCAlertService";
-import { NotificationMessageService } from "@/services/NotificationMessageService";
-import { WalletService } from "@/services/WalletService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
+import { KYCAlertService } from "@/services/kyc/KYCAlertService";
+import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
+import { WalletService } from "@/services/wallet/WalletService";
 
 import { RegionRestrictedModal } from "./RegionRestrictedModal";
 

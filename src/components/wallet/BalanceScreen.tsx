@@ -14,8 +14,8 @@ import { Spin } from "@/components/ui/Spin";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
-import { KYCAlertService } from "@/services/KYCAlertService";
-import { WalletService } from "@/services/WalletService";
+import { KYCAlertService } from "@/services/kyc/KYCAlertService";
+import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 
 import { getCurrencyAsset } from "./currencyAssets";

@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { COUNTRY_LIST_PATH } from "@/components/ui/CountryCallingCode";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "@/services/kyc/types";
 
 import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";

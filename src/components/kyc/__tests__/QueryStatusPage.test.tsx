@@ -7,7 +7,7 @@ import KYCApplicationRoute from "@/app/(auth)/kyc/application";
 import PersonalInfoRoute from "@/app/(auth)/kyc/personal-info";
 import QueryStatusRoute from "@/app/(auth)/kyc/query-status";
 import { Text } from "@/components/ui/Text";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderStatus } from "@/services/kyc/types";
 
 import { ok, type FakeReply } from "../../../../test/fakeBackend";

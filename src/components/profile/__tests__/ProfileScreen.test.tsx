@@ -4,7 +4,7 @@ import { router } from "expo-router";
 import { useEffect } from "react";
 
 import ProfileRoute from "@/app/(auth)/(tabs)/profile";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
 
 import { ok } from "../../../../test/fakeBackend";

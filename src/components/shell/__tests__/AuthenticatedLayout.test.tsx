@@ -2,9 +2,9 @@ import { useQueryClient } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
 
 import { Text } from "@/components/ui/Text";
-import { CardsService } from "@/services/CardsService";
-import { InterlaceKycService } from "@/services/InterlaceKycService";
-import { WalletService } from "@/services/WalletService";
+import { CardsService } from "@/services/cards/CardsService";
+import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
+import { WalletService } from "@/services/wallet/WalletService";
 
 import { EMPTY_CARDS } from "../../../../test/cardFixtures";
 import { fakeBackend, ok } from "../../../../test/fakeBackend";

@@ -6,17 +6,17 @@ import SumsubRoute from "@/app/(auth)/kyc/sumsub";
 import { SumsubScreen } from "@/components/kyc/SumsubScreen";
 import { Text } from "@/components/ui/Text";
 
-import { ok } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { renderApp } from "../../../test/renderApp";
-import { signedInBackend } from "../../../test/signedIn";
+import { ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
+import { renderApp } from "../../../../test/renderApp";
+import { signedInBackend } from "../../../../test/signedIn";
 import {
   SUMSUB_RESULT_PATH,
   SUMSUB_TOKEN_PATH,
   SUMSUB_TOKEN_REFRESH_MS,
   SumsubService,
 } from "../SumsubService";
-import { KycStatus } from "../sumsub/types";
+import { KycStatus } from "../types";
 
 type Sumsub = ReturnType<typeof SumsubService.useContainer>;
 const held: { current: Sumsub | null } = { current: null };

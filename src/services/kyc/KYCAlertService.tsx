@@ -4,9 +4,9 @@ import { Animated } from "react-native";
 import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { useMemoObject } from "@/hooks/useMemoObject";
 
-import { createNamedContainer } from "./createNamedContainer";
+import { createNamedContainer } from "../createNamedContainer";
 import { InterlaceKycService } from "./InterlaceKycService";
-import { CardholderOnboardingState, type CardholderStatus } from "./kyc/types";
+import { CardholderOnboardingState, type CardholderStatus } from "./types";
 
 export const SHAKE_OFFSETS = [10, -10, 10, -10, 0];
 export const SHAKE_STEP_MS = 100;

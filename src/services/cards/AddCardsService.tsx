@@ -4,9 +4,9 @@ import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useResource, type ResourceLoader } from "@/hooks/useResource";
 
-import { apiClient } from "./api/ApiClient";
-import type { CardBin } from "./cards/types";
-import { createNamedContainer } from "./createNamedContainer";
+import { apiClient } from "../api/ApiClient";
+import type { CardBin } from "./types";
+import { createNamedContainer } from "../createNamedContainer";
 
 export const CARD_BINS_PATH = "/vcc/cardBin/listActiveCardBins";
 const PRODUCT_QUERY = { limit: 10 };

@@ -16,15 +16,10 @@ import {
   findEntryById,
   joinCardList,
   parseStoredIndex,
-} from "./cards/cardList";
-import { cardApplyResultSchema, cardListSchema } from "./cards/schemas";
-import {
-  CardApplyStatus,
-  type CardApply,
-  type CardApplyResult,
-  type CardList,
-} from "./cards/types";
-import { createNamedContainer } from "./createNamedContainer";
+} from "./cardList";
+import { cardApplyResultSchema, cardListSchema } from "./schemas";
+import { CardApplyStatus, type CardApply, type CardApplyResult, type CardList } from "./types";
+import { createNamedContainer } from "../createNamedContainer";
 
 export const SELECTED_CARD_INDEX_KEY = "selected-card-index";
 export const CARD_APPLY_POLL_MS = 5000;

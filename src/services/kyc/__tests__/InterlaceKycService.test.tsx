@@ -3,12 +3,12 @@ import { memo } from "react";
 
 import { ToastProvider } from "@/components/ui/Toast";
 
-import { fail, fakeBackend, ok, type FakeReply } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { renderHookWithProviders, renderWithProviders } from "../../../test/renderWithProviders";
-import { ApiError } from "../api/ApiClient";
+import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
+import { renderHookWithProviders, renderWithProviders } from "../../../../test/renderWithProviders";
+import { ApiError } from "../../api/ApiClient";
 import { CARD_CONTEXT_MISSING, InterlaceKycService, UPLOAD_UNUSABLE } from "../InterlaceKycService";
-import { CardholderOnboardingState as S, type CardholderFormValues } from "../kyc/types";
+import { CardholderOnboardingState as S, type CardholderFormValues } from "../types";
 
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";
 const CREATE = "/vcc/auth/kyc/cardholder/v3/create";

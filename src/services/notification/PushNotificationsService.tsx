@@ -16,15 +16,11 @@ import {
 import { getDeviceId } from "@/utils/device";
 import { logger } from "@/utils/logger";
 
-import { apiClient } from "./api/ApiClient";
-import { AuthService } from "./AuthService";
-import { createNamedContainer } from "./createNamedContainer";
-import {
-  getNavigationTargetByMessage,
-  navigateByUrl,
-  type NavigationTarget,
-} from "./notification/navigation";
-import type { RoutableMessage } from "./notification/types";
+import { apiClient } from "../api/ApiClient";
+import { AuthService } from "../AuthService";
+import { createNamedContainer } from "../createNamedContainer";
+import { getNavigationTargetByMessage, navigateByUrl, type NavigationTarget } from "./navigation";
+import type { RoutableMessage } from "./types";
 
 export enum PushPlatform {
   IOS = 10,

@@ -5,9 +5,9 @@ import { useMountedRef } from "@/hooks/useMountedRef";
 import { appendFormFile } from "@/platform/appendFormFile";
 import { sameJson } from "@/utils/sameJson";
 
-import { REQUEST_TIMEOUT_MS, apiClient } from "./api/ApiClient";
-import { createNamedContainer } from "./createNamedContainer";
-import { buildCardholderCreateRequest } from "./kyc/buildCardholderCreateRequest";
+import { REQUEST_TIMEOUT_MS, apiClient } from "../api/ApiClient";
+import { createNamedContainer } from "../createNamedContainer";
+import { buildCardholderCreateRequest } from "./buildCardholderCreateRequest";
 import {
   CardholderOnboardingState,
   type CardContext,
@@ -15,7 +15,7 @@ import {
   type CardholderStatus,
   type KycDetails,
   type KycUploadResult,
-} from "./kyc/types";
+} from "./types";
 
 const CARDHOLDER_PATH = "/vcc/auth/kyc/cardholder/v3";
 const DETAILS_PATH = "/vcc/auth/kyc/v3/query/information";

@@ -5,9 +5,9 @@ import { usePolling } from "@/hooks/usePolling";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useGet } from "@/hooks/useResource";
 
-import { AuthService } from "./AuthService";
-import { createNamedContainer } from "./createNamedContainer";
-import { KycStatus, type SumsubResult } from "./sumsub/types";
+import { AuthService } from "../AuthService";
+import { createNamedContainer } from "../createNamedContainer";
+import { KycStatus, type SumsubResult } from "./types";
 
 export const SUMSUB_TOKEN_PATH = "/vcc/auth/kyc/thirdParty/token";
 export const SUMSUB_RESULT_PATH = "/vcc/auth/kyc/thirdParty/result";

@@ -7,10 +7,10 @@ import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { equalIgnoreCase } from "@/utils/mask";
 
-import { createNamedContainer } from "./createNamedContainer";
-import { SecureStoreService } from "./SecureStoreService";
-import { aggregateWalletSchema } from "./wallet/schemas";
-import { EMPTY_AGGREGATE_WALLET, type AggregateWallet, type Wallet } from "./wallet/types";
+import { createNamedContainer } from "../createNamedContainer";
+import { SecureStoreService } from "../SecureStoreService";
+import { aggregateWalletSchema } from "./schemas";
+import { EMPTY_AGGREGATE_WALLET, type AggregateWallet, type Wallet } from "./types";
 
 export const SHOW_BALANCE_KEY = "wallet_show_balance";
 

@@ -8,10 +8,10 @@ import { NotificationAlert } from "@/components/notification/NotificationAlert";
 import { NotificationPush } from "@/components/notification/NotificationPush";
 import { Text } from "@/components/ui/Text";
 
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { CardsService } from "../CardsService";
-import type { NotificationMessage } from "../notification/types";
+import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
+import { CardsService } from "../../cards/CardsService";
+import type { NotificationMessage } from "../types";
 import {
   CATEGORY_LIST_PATH,
   NotificationMessageService,

@@ -7,12 +7,8 @@ import { useGet, usePut } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { setBadgeCount } from "@/platform/badge";
 
-import { createNamedContainer } from "./createNamedContainer";
-import type {
-  NotificationCategory,
-  NotificationMessage,
-  NotificationUnreadSummary,
-} from "./notification/types";
+import { createNamedContainer } from "../createNamedContainer";
+import type { NotificationCategory, NotificationMessage, NotificationUnreadSummary } from "./types";
 
 export const UNREAD_POLL_MS = 10000;
 export const UNREAD_PATH = "/vcc/notification/message/unread";

@@ -1,11 +1,11 @@
 import { act } from "@testing-library/react-native";
 
-import { fakeBackend, ok } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { renderHookWithProviders } from "../../../test/renderWithProviders";
+import { fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
+import { renderHookWithProviders } from "../../../../test/renderWithProviders";
 import { InterlaceKycService } from "../InterlaceKycService";
 import { KYCAlertService } from "../KYCAlertService";
-import { CardholderOnboardingState as S } from "../kyc/types";
+import { CardholderOnboardingState as S } from "../types";
 
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";
 

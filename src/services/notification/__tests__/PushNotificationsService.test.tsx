@@ -6,11 +6,11 @@ import { AppState, Pressable, type AppStateStatus } from "react-native";
 
 import { Text } from "@/components/ui/Text";
 
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { renderApp } from "../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../test/storage";
-import { AuthService } from "../AuthService";
+import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
+import { renderApp } from "../../../../test/renderApp";
+import { secureStore, seedDevice } from "../../../../test/storage";
+import { AuthService } from "../../AuthService";
 import {
   PUSH_BIND_PATH,
   PUSH_UNBIND_PATH,
