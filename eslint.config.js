@@ -37,6 +37,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Packages first, then the app's own "@/…" modules, then relative paths.
+  {
+    settings: { "import/internal-regex": "^@/" },
+    rules: {
+      "import/order": [
+        "error",
+        {
+          groups: [["builtin", "external"], "internal", ["parent", "sibling", "index"]],
+          // Within the relative block, "../" paths come before "./" ones.
+          pathGroups: [{ pattern: "./**", group: "parent", position: "after" }],
+          distinctGroup: false,
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+    },
+  },
   { files: ["e2e/**/*.mjs", "test/**/*.js"], languageOptions: { globals: globals.node } },
   // expo-env.d.ts is written by the Expo CLI (see scripts/lib.sh), like .expo/types.
   { ignores: ["node_modules/*", "dist/*", "dist-android/*", ".expo/*", "expo-env.d.ts"] },

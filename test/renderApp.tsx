@@ -1,8 +1,8 @@
 import { renderRouter } from "expo-router/testing-library";
 import type { ComponentType } from "react";
 
-import AppLayout from "@/app/(auth)/_layout";
 import TabNavigator from "@/app/(auth)/(tabs)/_layout";
+import AppLayout from "@/app/(auth)/_layout";
 import RootLayout from "@/app/_layout";
 import Index from "@/app/index";
 

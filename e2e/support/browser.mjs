@@ -1,6 +1,5 @@
 import { execFileSync } from "node:child_process";
 import { after, before, beforeEach } from "node:test";
-
 import { chromium } from "playwright-core";
 
 import { baseURL, control } from "./backend.mjs";

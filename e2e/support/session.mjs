@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/fixtures/demoUser.mjs";
-
 import { api, sentCode } from "./backend.mjs";
 import { button, input, waitForPath } from "./page.mjs";
 

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { BillService } from "@/services/bills/BillService";
 import { billDetailKey } from "@/services/bills/billQueryKeys";
+import { BillService } from "@/services/bills/BillService";
 
 // The fee detail opened from the bill detail shows the entry as it is, without asking again.
 export const BILL_DETAIL_FRESH_MS = 300000;

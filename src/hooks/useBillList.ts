@@ -1,9 +1,9 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from "@tanstack/react-query";
 import { useCallback, useMemo } from "react";
 
-import { BillService } from "@/services/bills/BillService";
 import { toCursorTime } from "@/services/bills/billDates";
 import { billListKey, type BillListFilter } from "@/services/bills/billQueryKeys";
+import { BillService } from "@/services/bills/BillService";
 import { groupBillsByMonth } from "@/services/bills/groupBillsByMonth";
 import type { Bill } from "@/services/bills/types";
 

@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { createNamedContainer } from "@/services/createNamedContainer";
 

@@ -5,11 +5,11 @@ import { ANDROID_DOWNLOAD_URL, MAIN_SITE_URL } from "@/constants/config";
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePost } from "@/hooks/useResource";
 import { showSystemAlert } from "@/platform/systemAlert";
+import { createNamedContainer } from "@/services/createNamedContainer";
 import { getDeviceId } from "@/utils/device";
 import { onNextTurn } from "@/utils/nextTurn";
 import { openExternalUrl } from "@/utils/openExternalUrl";
 import { isWebPageAddress } from "@/utils/origin";
-import { createNamedContainer } from "@/services/createNamedContainer";
 
 export interface AppPreActionResult {
   isForceUpdate?: boolean;

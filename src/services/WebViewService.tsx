@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 import { useCallback, useMemo } from "react";
 
-import { buildUrlWithParams, type UrlParams } from "@/utils/buildUrlWithParams";
 import { createNamedContainer } from "@/services/createNamedContainer";
+import { buildUrlWithParams, type UrlParams } from "@/utils/buildUrlWithParams";
 
 export interface WebViewParams {
   url: string;

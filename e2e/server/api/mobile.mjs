@@ -2,7 +2,6 @@
 // the new number for the same scene. The phone change sends no scene: it is the update.
 import { ApiFailure } from "../envelope.mjs";
 import { route } from "../router.mjs";
-
 import { phoneTarget, requireCode } from "./verifyCode.mjs";
 
 const SCENES = new Set(["BOUND_MOBILE", "UPDATE_MOBILE"]);

@@ -5,7 +5,6 @@ import { randomInt } from "node:crypto";
 import { ApiFailure } from "../envelope.mjs";
 import { route } from "../router.mjs";
 import { addSeed, deliver, state } from "../state.mjs";
-
 import { markVerified } from "./account.mjs";
 import { cardsOf } from "./cards.mjs";
 

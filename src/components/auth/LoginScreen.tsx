@@ -6,10 +6,10 @@ import { useForm } from "@/components/ui/useForm";
 import { AuthService } from "@/services/AuthService";
 
 import { AuthFrame } from "./AuthFrame";
+import { signInSchema } from "./authSchemas";
 import { AuthSwitchLink } from "./AuthSwitchLink";
 import { EmailInput } from "./EmailInput";
 import { PasswordInput } from "./PasswordInput";
-import { signInSchema } from "./authSchemas";
 
 export function LoginScreen() {
   const router = useRouter();

@@ -9,8 +9,8 @@ import { reloadApp } from "@/platform/reloadApp";
 import { AuthService } from "@/services/AuthService";
 
 import { AuthFrame } from "./AuthFrame";
-import { PasswordInput } from "./PasswordInput";
 import { newPasswordSchema } from "./authSchemas";
+import { PasswordInput } from "./PasswordInput";
 
 export function NewPasswordScreen() {
   const { email } = useLocalSearchParams<{ email?: string }>();

@@ -1,16 +1,16 @@
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
-import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { Button } from "@/components/ui/Button";
 import { useForm } from "@/components/ui/useForm";
+import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { AuthService } from "@/services/AuthService";
-import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
+import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { AuthFrame } from "./AuthFrame";
-import { EmailInput } from "./EmailInput";
 import { resetPasswordSchema } from "./authSchemas";
+import { EmailInput } from "./EmailInput";
 
 export function ResetPasswordScreen() {
   const router = useRouter();

@@ -1,25 +1,25 @@
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, ScrollView } from "react-native";
 
-import { Text } from "@/components/ui/Text";
-import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Button } from "@/components/ui/Button";
 import { Checkbox } from "@/components/ui/Checkbox";
 import { Header } from "@/components/ui/Header";
 import { Input } from "@/components/ui/Input";
+import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useForm } from "@/components/ui/useForm";
+import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { AuthService } from "@/services/AuthService";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { WebViewService } from "@/services/WebViewService";
 import { getDeviceId } from "@/utils/device";
 import { replaceOnNextTurn } from "@/utils/nextTurn";
 
+import { signUpSchema } from "./authSchemas";
 import { AuthSwitchLink } from "./AuthSwitchLink";
 import { EmailInput } from "./EmailInput";
 import { PasswordInput } from "./PasswordInput";
-import { signUpSchema } from "./authSchemas";
 
 export function SignUp() {
   const toast = useToast();

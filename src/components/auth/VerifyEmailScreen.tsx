@@ -1,15 +1,15 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 
-import { Text } from "@/components/ui/Text";
-import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { Button } from "@/components/ui/Button";
+import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useForm } from "@/components/ui/useForm";
+import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { usePost } from "@/hooks/useResource";
 import { AuthService } from "@/services/AuthService";
-import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
+import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { AuthFrame } from "./AuthFrame";
 import { verifyEmailSchema } from "./authSchemas";

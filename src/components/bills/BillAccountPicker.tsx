@@ -6,6 +6,7 @@ import { Drawing } from "@/components/ui/Drawing";
 import type { SheetOption } from "@/components/ui/SheetOption";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
+import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { useLatest } from "@/hooks/useLatest";
 import type { BillAccount } from "@/services/bills/types";
 import { CardsService } from "@/services/cards/CardsService";
@@ -15,7 +16,6 @@ import { classNames } from "@/utils/classNames";
 import { AllBillsDrawing } from "./AllBillsDrawing";
 import { FilterPill } from "./FilterPill";
 import { useBillAccountList } from "./useBillAccountList";
-import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 
 export interface BillAccountPickerProps {
   defaultCardId?: string;

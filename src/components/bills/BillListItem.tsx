@@ -5,8 +5,8 @@ import { Pressable, View } from "react-native";
 import { Text } from "@/components/ui/Text";
 import { getBillBizReferenceTypeLabel } from "@/services/bills/billLabels";
 import { BillTransactionDirection, type Bill } from "@/services/bills/types";
-import { formatAmount } from "@/utils/formatAmount";
 import { formatDateTime } from "@/utils/dates";
+import { formatAmount } from "@/utils/formatAmount";
 import { normalizeWhitespace } from "@/utils/text";
 
 import { billDetailsRoute } from "./billRoutes";

@@ -1,6 +1,6 @@
 import type { BillDetailItem } from "@/services/bills/types";
-import { formatAmount } from "@/utils/formatAmount";
 import { formatDateTime } from "@/utils/dates";
+import { formatAmount } from "@/utils/formatAmount";
 
 /** The value an item shows: a time as local "YYYY-MM-DD HH:mm", else its label or raw value. */
 export function shownValue(item: BillDetailItem): string {

@@ -1,5 +1,5 @@
-import { themeColors } from "@/constants/themeColors";
 import type { IconName } from "@/components/ui/Icon";
+import { themeColors } from "@/constants/themeColors";
 import { BillBizReferenceType as T } from "@/services/bills/types";
 
 export interface BillIconConfig {

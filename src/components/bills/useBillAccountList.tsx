@@ -2,11 +2,11 @@ import { useMemo } from "react";
 
 import { getSmallCard } from "@/components/cards/getSmallCard";
 import { getCurrencyAsset } from "@/components/wallet/currencyAssets";
-import type { CardRecord } from "@/services/cards/types";
 import type { BillAccount } from "@/services/bills/types";
 import { CardsService } from "@/services/cards/CardsService";
-import { WalletService } from "@/services/wallet/WalletService";
+import type { CardRecord } from "@/services/cards/types";
 import type { Wallet } from "@/services/wallet/types";
+import { WalletService } from "@/services/wallet/WalletService";
 
 function cardAccount(card: CardRecord, valid: boolean): BillAccount {
   return {

@@ -10,8 +10,8 @@ import type { CardBin } from "@/services/cards/types";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import type { CardholderStatus } from "@/services/kyc/types";
 
-import { applyCardParams } from "./applyCardParams";
 import { ApplyBudgetCard } from "./ApplyBudgetCard";
+import { applyCardParams } from "./applyCardParams";
 import { CARD_HEIGHT } from "./BudgetCard";
 import { CardBinDetail } from "./CardBinDetail";
 import { CardBinDetailSkeleton } from "./CardBinDetailSkeleton";

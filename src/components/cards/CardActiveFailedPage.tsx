@@ -15,8 +15,8 @@ import { supportChat } from "@/platform/intercom";
 import { cardApplyResultSchema } from "@/services/cards/schemas";
 import type { CardApplyResult } from "@/services/cards/types";
 import { WebViewService } from "@/services/WebViewService";
-import { firstParam } from "@/utils/routeParams";
 import { logger } from "@/utils/logger";
+import { firstParam } from "@/utils/routeParams";
 
 import { ActivationFailedDrawing } from "./ActivationFailedDrawing";
 

@@ -12,8 +12,8 @@ import { themeColors } from "@/constants/themeColors";
 import { CardsService } from "@/services/cards/CardsService";
 import { firstParam } from "@/utils/routeParams";
 
-import { CardLabelSheet } from "./CardLabelSheet";
 import { isFrozen } from "./cardChecks";
+import { CardLabelSheet } from "./CardLabelSheet";
 import { FreezeCardModal } from "./FreezeCardModal";
 import { getSmallCard } from "./getSmallCard";
 import { asIssuedCard } from "./issuedCard";

@@ -2,18 +2,18 @@ import { router, useFocusEffect } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { useDelayedCall } from "@/hooks/useDelayedCall";
-import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { Drawing } from "@/components/ui/Drawing";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { useBillList } from "@/hooks/useBillList";
+import { useDelayedCall } from "@/hooks/useDelayedCall";
+import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { useLatest } from "@/hooks/useLatest";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
-import type { CardListEntry, CardRecord } from "@/services/cards/types";
 import { CardsService } from "@/services/cards/CardsService";
+import type { CardListEntry, CardRecord } from "@/services/cards/types";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 

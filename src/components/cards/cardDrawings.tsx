@@ -1,10 +1,9 @@
 import { View } from "react-native";
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from "react-native-svg";
 
+import { Text } from "@/components/ui/Text";
 import { NETWORK_MARK_COLORS } from "@/constants/cardColors";
 import { themeColors } from "@/constants/themeColors";
-import { Text } from "@/components/ui/Text";
-
 import { CardNetwork } from "@/services/cards/types";
 
 import type { CardColors } from "./getCardColors";

@@ -1,5 +1,5 @@
-import { CardholderOnboardingState as State, type CardholderStatus } from "@/services/kyc/types";
 import { canCreateCard } from "@/services/kyc/KYCAlertService";
+import { CardholderOnboardingState as State, type CardholderStatus } from "@/services/kyc/types";
 
 export type GateAction = "apply" | "warn" | "identity";
 

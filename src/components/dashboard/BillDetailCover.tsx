@@ -3,10 +3,10 @@ import { Animated, Pressable, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Text } from "@/components/ui/Text";
-import { H5WebView } from "@/components/webview/H5WebView";
 import { Drawing } from "@/components/ui/Drawing";
 import { useNativeDriver } from "@/components/ui/nativeDriver";
+import { Text } from "@/components/ui/Text";
+import { H5WebView } from "@/components/webview/H5WebView";
 import { themeColors } from "@/constants/themeColors";
 import { AuthService } from "@/services/AuthService";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";

@@ -5,8 +5,8 @@ import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
 import { Text } from "@/components/ui/Text";
 import { usePut } from "@/hooks/useResource";
-import { NotificationMessageBizType } from "@/services/notification/types";
 import { PushNotificationsService } from "@/services/notification/PushNotificationsService";
+import { NotificationMessageBizType } from "@/services/notification/types";
 import { getDeviceId } from "@/utils/device";
 
 export const TEST_PUSH_PATH = "/vcc/notification/push";

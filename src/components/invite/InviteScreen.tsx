@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
 import { Pressable, View } from "react-native";
 
-import { Block } from "@/components/ui/Block";
 import { BaseContainer } from "@/components/ui/BaseContainer";
+import { Block } from "@/components/ui/Block";
 import { Button } from "@/components/ui/Button";
 import { CopyButton } from "@/components/ui/CopyButton";
 import { Drawing } from "@/components/ui/Drawing";

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef } from "react";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { useLatest } from "@/hooks/useLatest";
-import { useAddCards } from "@/services/cards/AddCardsService";
 import { AuthService } from "@/services/AuthService";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
 

@@ -11,11 +11,11 @@ import { themeColors } from "@/constants/themeColors";
 import { useLatest } from "@/hooks/useLatest";
 import { CardsService } from "@/services/cards/CardsService";
 import { getNavigationTargetByMessage, navigateByUrl } from "@/services/notification/navigation";
+import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 import {
   NotificationMessageBizType,
   type NotificationMessage,
 } from "@/services/notification/types";
-import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 
 import { htmlToPlainText } from "./htmlToPlainText";
 import "@/components/ui/interop";

@@ -10,8 +10,8 @@ import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { themeColors } from "@/constants/themeColors";
-import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 import { getNavigationTargetByMessage, navigateByUrl } from "@/services/notification/navigation";
+import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 import type { NotificationMessage } from "@/services/notification/types";
 
 import { NotificationCategoryTabs } from "./NotificationCategoryTabs";

@@ -1,8 +1,8 @@
 import { z } from "zod";
 
 import type { InputProps } from "@/components/ui/Input";
-import type { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { sendEmailCode } from "@/services/verify/verifyCodeRequests";
+import type { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { VerifyCodeInput } from "./VerifyCodeInput";
 

@@ -1,6 +1,6 @@
 import type { InputProps } from "@/components/ui/Input";
-import type { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { sendPhoneCode } from "@/services/verify/verifyCodeRequests";
+import type { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { VerifyCodeInput } from "./VerifyCodeInput";
 

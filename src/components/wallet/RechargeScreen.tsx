@@ -20,8 +20,8 @@ import { firstParam } from "@/utils/routeParams";
 
 import { CoinIcon } from "./CoinIcon";
 import { Help } from "./Help";
-import { getNetworkDescription } from "./networks";
 import { NetworkIcon } from "./NetworkIcon";
+import { getNetworkDescription } from "./networks";
 import { useDepositAddress } from "./useDepositAddress";
 import { useDepositNetwork } from "./useDepositNetwork";
 

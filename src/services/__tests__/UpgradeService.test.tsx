@@ -1,5 +1,5 @@
-import Constants from "expo-constants";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import Constants from "expo-constants";
 import { Alert, Linking, Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";

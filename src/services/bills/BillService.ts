@@ -1,7 +1,7 @@
+import { apiClient } from "@/services/api/ApiClient";
 import { recordsOf } from "@/utils/recordsOf";
 import { getDeviceTimeZone } from "@/utils/timeZone";
 
-import { apiClient } from "@/services/api/ApiClient";
 import type { Bill, BillCursorSearchRequest, ShowBill } from "./types";
 
 /** The bill calls; failures are toasted by the request layer and thrown as `ApiError`. */

@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Text } from "@/components/ui/Text";
-import { useDebug } from "@/services/DebugService";
 import { WebView } from "@/platform/WebView";
+import { useDebug } from "@/services/DebugService";
 import { getH5SiteOrigin } from "@/utils/h5Url";
 import { logger } from "@/utils/logger";
 

@@ -5,8 +5,8 @@ import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useResource, type ResourceLoader } from "@/hooks/useResource";
 
 import { apiClient } from "../api/ApiClient";
-import type { CardBin } from "./types";
 import { createNamedContainer } from "../createNamedContainer";
+import type { CardBin } from "./types";
 
 export const CARD_BINS_PATH = "/vcc/cardBin/listActiveCardBins";
 const PRODUCT_QUERY = { limit: 10 };

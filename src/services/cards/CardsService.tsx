@@ -10,6 +10,7 @@ import { useStableValue } from "@/hooks/useStableValue";
 import * as SecureStore from "@/platform/secureStore";
 import { logger } from "@/utils/logger";
 
+import { createNamedContainer } from "../createNamedContainer";
 import {
   clampIndex,
   EMPTY_CARD_LIST,
@@ -19,7 +20,6 @@ import {
 } from "./cardList";
 import { cardApplyResultSchema, cardListSchema } from "./schemas";
 import { CardApplyStatus, type CardApply, type CardApplyResult, type CardList } from "./types";
-import { createNamedContainer } from "../createNamedContainer";
 
 export const SELECTED_CARD_INDEX_KEY = "selected-card-index";
 export const CARD_APPLY_POLL_MS = 5000;

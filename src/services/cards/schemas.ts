@@ -3,7 +3,6 @@
 import { z } from "zod";
 
 import { optionalAnswer, optionalField, serverWord } from "../api/answerSchemas";
-
 import { readCardList } from "./cardList";
 import type {
   CardApply,

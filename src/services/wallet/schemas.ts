@@ -2,7 +2,6 @@
 import { z } from "zod";
 
 import { optionalAnswer, optionalField } from "../api/answerSchemas";
-
 import type { BlockChainWallet } from "./depositTypes";
 import type { AggregateWallet, Wallet } from "./types";
 

@@ -1,11 +1,11 @@
 import dayjs from "dayjs";
 
+import { withTimeZone } from "../../../test/timeZone";
 import { classNames } from "../classNames";
 import { diffDays, formatDateTime } from "../dates";
 import { formatAmount } from "../formatAmount";
 import { formatCardNumber } from "../formatCardNumber";
 import { firstLetterUpperCase, renderPercentage } from "../text";
-import { withTimeZone } from "../../../test/timeZone";
 
 describe("formatAmount", () => {
   it.each<[string, number | string | undefined | null, string | undefined, string]>([

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams, usePathname } from "expo-router";
-import { Text } from "@/components/ui/Text";
 
 import ApplyRoute from "@/app/(auth)/cards/apply";
+import { Text } from "@/components/ui/Text";
 import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services/cards/types";
 
 import { fail, ok } from "../../../../test/fakeBackend";

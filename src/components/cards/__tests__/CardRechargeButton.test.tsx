@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams } from "expo-router";
-import { Text } from "@/components/ui/Text";
 
 import { CardRechargeButton } from "@/components/cards/CardRechargeButton";
+import { Text } from "@/components/ui/Text";
 import { ToastProvider } from "@/components/ui/Toast";
 import { CoinListModal } from "@/components/wallet/CoinListModal";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";

@@ -7,8 +7,8 @@ import { flipOutcome } from "@/components/cards/cardChecks";
 import { Text } from "@/components/ui/Text";
 import { useBillList } from "@/hooks/useBillList";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
-import { CardBalanceType, CardStatus, type CardListEntry } from "@/services/cards/types";
 import { CARD_APPLY_POLL_MS, SELECTED_CARD_INDEX_KEY } from "@/services/cards/CardsService";
+import { CardBalanceType, CardStatus, type CardListEntry } from "@/services/cards/types";
 
 import { billsFrom } from "../../../../test/billFixtures";
 import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";

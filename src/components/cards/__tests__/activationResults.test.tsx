@@ -1,11 +1,11 @@
 import Intercom from "@intercom/intercom-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams, usePathname } from "expo-router";
-import { Text } from "@/components/ui/Text";
 
-import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
 import ActiveRoute from "@/app/(auth)/cards/active";
+import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
 import { findActivatedCard } from "@/components/cards/findActivatedCard";
+import { Text } from "@/components/ui/Text";
 import type { CardListEntry } from "@/services/cards/types";
 
 import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";

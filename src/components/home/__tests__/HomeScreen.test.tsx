@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Image, Modal } from "react-native";
 import { router } from "expo-router";
 import { Profiler } from "react";
+import { Image, Modal } from "react-native";
 
 import BillsRoute from "@/app/(auth)/(tabs)/bills";
 import HomeRoute from "@/app/(auth)/(tabs)/home";

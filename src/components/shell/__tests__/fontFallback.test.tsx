@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 
-import RootLayout from "@/app/_layout";
 import NotFoundScreen from "@/app/+not-found";
+import RootLayout from "@/app/_layout";
 
 jest.mock("expo-font", () => ({
   ...jest.requireActual("expo-font"),

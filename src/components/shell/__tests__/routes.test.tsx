@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 
-import RootLayout from "@/app/_layout";
-import AppLayout from "@/app/(auth)/_layout";
 import TabNavigator from "@/app/(auth)/(tabs)/_layout";
+import AppLayout from "@/app/(auth)/_layout";
 import NotFoundScreen from "@/app/+not-found";
+import RootLayout from "@/app/_layout";
 import Index from "@/app/index";
 
 const Login = () => null;

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { Modal } from "react-native";
 
 import { fakeTimersPerTest } from "../../../../test/quietTests";
-import { CustomDatePicker, type CustomDatePickerProps } from "../CustomDatePicker";
 import { MODAL_ANIMATION_MS } from "../CommonModal";
+import { CustomDatePicker, type CustomDatePickerProps } from "../CustomDatePicker";
 import { ToastProvider } from "../Toast";
 
 const sheetOpen = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;

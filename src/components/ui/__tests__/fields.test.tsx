@@ -4,9 +4,9 @@ import { Dimensions, StyleSheet } from "react-native";
 import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { Checkbox } from "../Checkbox";
+import { MODAL_ANIMATION_MS } from "../CommonModal";
 import { Input } from "../Input";
 import { ListModal } from "../ListModal";
-import { MODAL_ANIMATION_MS } from "../CommonModal";
 import { Text } from "../Text";
 import { ToastProvider } from "../Toast";
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { renderRouter } from "expo-router/testing-library";
 import { router } from "expo-router";
+import { renderRouter } from "expo-router/testing-library";
 import { act } from "react";
 
 import RootLayout from "@/app/_layout";

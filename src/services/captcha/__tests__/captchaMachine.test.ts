@@ -1,7 +1,6 @@
+import { quietTests } from "../../../../test/quietTests";
 import { createCaptchaMachine } from "../captchaMachine";
 import type { CaptchaTokenResult } from "../constants";
-
-import { quietTests } from "../../../../test/quietTests";
 
 const SITE = "https://h5.test";
 const PAGE = `${SITE}/captcha.html`;

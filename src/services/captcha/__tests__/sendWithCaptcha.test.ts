@@ -1,8 +1,8 @@
 import { Toast } from "@/components/ui/Toast";
 import { ApiError, apiClient } from "@/services/api/ApiClient";
+
 import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
-
 import type { CaptchaTokenResult } from "../constants";
 import { CaptchaCancelledError, isCaptchaError, sendWithCaptcha } from "../sendWithCaptcha";
 

@@ -4,7 +4,6 @@ import { renderRouter } from "expo-router/testing-library";
 import { useEffect } from "react";
 
 import { Text } from "@/components/ui/Text";
-
 import { ToastProvider } from "@/components/ui/Toast";
 
 import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";

@@ -11,7 +11,6 @@ import { Text } from "@/components/ui/Text";
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { CardsService } from "../../cards/CardsService";
-import type { NotificationMessage } from "../types";
 import {
   CATEGORY_LIST_PATH,
   NotificationMessageService,
@@ -20,6 +19,7 @@ import {
   READ_PATH,
   UNREAD_PATH,
 } from "../NotificationMessageService";
+import type { NotificationMessage } from "../types";
 
 const message = (id: number, over: Partial<NotificationMessage> = {}): NotificationMessage => ({
   id,
