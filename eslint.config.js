@@ -1,6 +1,7 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-plugin-prettier/recommended");
+const testingLibrary = require("eslint-plugin-testing-library");
 const globals = require("globals");
 
 // Every text is drawn by the kit's Text (Poppins, theme colour) and every field by its inputs;
@@ -52,6 +53,19 @@ module.exports = defineConfig([
           alphabetize: { order: "asc", caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    files: ["**/__tests__/**", "test/**"],
+    ...testingLibrary.configs["flat/react"],
+    rules: {
+      ...testingLibrary.configs["flat/react"].rules,
+      // An awaited async act around a press lets the handler's promises settle before asserting.
+      "testing-library/no-unnecessary-act": "off",
+      // Our render helpers return the fake back end or a hook's result; tests name what they hold.
+      "testing-library/render-result-naming-convention": "off",
+      // Some suites mount a shared host (the toast) for every test in beforeEach.
+      "testing-library/no-render-in-lifecycle": "off",
     },
   },
   { files: ["e2e/**/*.mjs", "test/**/*.js"], languageOptions: { globals: globals.node } },

@@ -96,7 +96,7 @@ describe("balance and wallets", () => {
   it("masks the total and wallets, and a touch on the row shows them cut to two decimals", async () => {
     homeBackend();
     openHome();
-    await waitFor(() => expect(screen.getByText("(USD)")).toBeTruthy());
+    expect(await screen.findByText("(USD)")).toBeTruthy();
     expect(total()).toHaveTextContent("****");
     expect(screen.getAllByText("****")).toHaveLength(5);
     fireEvent.press(screen.getByText("Total Balance"));
@@ -269,7 +269,7 @@ describe("banners", () => {
     });
     openHome();
     const slides = await screen.findAllByTestId("home-banner");
-    const images = slides.map((slide) => slide.findByType(Image).props.source.uri);
+    const images = slides.map((slide) => within(slide).UNSAFE_getByType(Image).props.source.uri);
     expect(images.slice(0, 3)).toEqual([
       "https://img.test/1.png",
       "https://img.test/2.png",

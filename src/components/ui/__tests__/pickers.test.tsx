@@ -144,7 +144,7 @@ describe("PhoneInput calling codes", () => {
   it("offers two countries of one code, choosing either gives the code, the trigger shows the first", async () => {
     fakeBackend({ [CALLING_CODE_LIST_PATH]: ok([canada, usa]) });
     render(<PhoneForm initialCode="+49" />);
-    await waitFor(() => expect(screen.getByTestId("sheet-trigger")).toBeTruthy());
+    expect(await screen.findByTestId("sheet-trigger")).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull());
     fireEvent.press(screen.getByTestId("sheet-trigger"));
     expect(sheetRows()).toEqual(["🇨🇦 +1 Canada", "🇺🇸 +1 United States"]);
