@@ -36,6 +36,43 @@ function Title({ children }: { children: string }) {
   return <Text className="text-2xl font-semibold text-gray-900">{children}</Text>;
 }
 
+function MyCardHeader({ onAddCard }: { onAddCard: () => void }) {
+  return (
+    <TabsHeader
+      content={<Title>My Card</Title>}
+      rightContent={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add card"
+          hitSlop={8}
+          onPress={onAddCard}
+        >
+          <Drawing name="add" width={24} height={24} color={themeColors.gray900} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+/** The selected card's bills title, leading to all of that card's bills. */
+function BillsHeading({ cardId }: { cardId: CardRecord["id"] | undefined }) {
+  return (
+    <View className="flex-row items-center justify-between px-4 pb-2 pt-4">
+      <Text accessibilityRole="header" className="text-lg font-semibold text-gray-900">
+        Bills
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="All bills of this card"
+        hitSlop={8}
+        onPress={() => router.push({ pathname: "/bills", params: { cardId } })}
+      >
+        <Drawing name="chevron-right" width={20} height={20} color={themeColors.gray500} />
+      </Pressable>
+    </View>
+  );
+}
+
 /** The cards tab: the user's cards, the selected card's balance, actions and bills. */
 export function CardScreen() {
   const { unionCardList, selectedCardIndex, changeSelectedCardIndex, cardListResource } =
@@ -107,28 +144,12 @@ export function CardScreen() {
   const refresh = () =>
     Promise.all([reloadCards(), billsEnabled ? bills.refetchPage() : undefined]);
 
-  const header = (
-    <TabsHeader
-      content={<Title>My Card</Title>}
-      rightContent={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add card"
-          hitSlop={8}
-          onPress={addCard}
-        >
-          <Drawing name="add" width={24} height={24} color={themeColors.gray900} />
-        </Pressable>
-      }
-    />
-  );
-
   const card = selected && selected.state !== "applying" ? selected : undefined;
   const disabled = selected ? isTileDisabled(selected) : true;
   return (
     <View className="flex-1 bg-white">
       <BaseContainer
-        header={header}
+        header={<MyCardHeader onAddCard={addCard} />}
         onRefresh={refresh}
         onLoadMore={
           billsEnabled && bills.hasNextPage && !bills.isFetchingNextPage
@@ -174,19 +195,7 @@ export function CardScreen() {
               />
               {card ? <ManageButton card={card} disabled={disabled} /> : null}
             </View>
-            <View className="flex-row items-center justify-between px-4 pb-2 pt-4">
-              <Text accessibilityRole="header" className="text-lg font-semibold text-gray-900">
-                Bills
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="All bills of this card"
-                hitSlop={8}
-                onPress={() => router.push({ pathname: "/bills", params: { cardId } })}
-              >
-                <Drawing name="chevron-right" width={20} height={20} color={themeColors.gray500} />
-              </Pressable>
-            </View>
+            <BillsHeading cardId={cardId} />
             <View className="px-4 pb-6">
               <CardBillList
                 groups={bills.groupedBillList}

@@ -55,12 +55,14 @@ function startValues(initial: Partial<CardholderFormValues> = {}): FormValues {
   return values;
 }
 
-/** The cardholder's data, documents and address for the card issuer's identity check. */
-export function InterlaceFormScreen({ initialValues }: InterlaceFormScreenProps) {
+/**
+ * The form's values and errors with the choices that reset others (nationality, ID type), the
+ * document uploads and the submission, each kept to one at a time.
+ */
+function useCardholderForm(initialValues: Partial<CardholderFormValues> | undefined) {
   const { submitKyc, uploadFile, channelId } = InterlaceKycService.useContainer();
-  const insets = useSafeAreaInsets();
   const form = useForm<FormValues>(cardholderFormSchema, startValues(initialValues));
-  const { values, errors, setErrors, setValues } = form;
+  const { values, setErrors, setValues } = form;
   const [submitting, setSubmitting] = useState(false);
   const [uploading, setUploading] = useState<ImageField | null>(null);
   const [formError, setFormError] = useState<string>();
@@ -130,6 +132,35 @@ export function InterlaceFormScreen({ initialValues }: InterlaceFormScreenProps)
       setSubmitting(false);
     }
   };
+
+  return {
+    form,
+    submitting,
+    uploading,
+    formError,
+    choose,
+    handleNationalityChange,
+    handleIdTypeChange,
+    handleUpload,
+    handleSubmit,
+  };
+}
+
+/** The cardholder's data, documents and address for the card issuer's identity check. */
+export function InterlaceFormScreen({ initialValues }: InterlaceFormScreenProps) {
+  const insets = useSafeAreaInsets();
+  const {
+    form,
+    submitting,
+    uploading,
+    formError,
+    choose,
+    handleNationalityChange,
+    handleIdTypeChange,
+    handleUpload,
+    handleSubmit,
+  } = useCardholderForm(initialValues);
+  const { values, errors } = form;
 
   const text = (name: Field) => {
     const { value, onChange, onBlur, error } = form.field(name);

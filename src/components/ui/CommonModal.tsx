@@ -36,25 +36,11 @@ export interface CommonModalProps {
   closeIconClassName?: string;
 }
 
-/** The animated dialog and bottom-sheet shell, with its own toast layer above the mask. */
-export function CommonModal({
-  visible,
-  onClose,
-  title,
-  extra,
-  children,
-  modalPosition = "bottom",
-  showCancel = true,
-  closeOnMaskPress = true,
-  minHeight,
-  safeArea = true,
-  containerClassName,
-  closeIconClassName,
-}: CommonModalProps) {
-  const insets = useSafeAreaInsets();
-  // The tallest a sheet may be on this window; its content shrinks (lists scroll) to stay inside,
-  // so the title and close icon never go above the top of a small screen.
-  const sheetMaxHeight = useModalHeight({ baseContentHeight: Number.POSITIVE_INFINITY });
+/**
+ * Shows the layer and runs the enter and exit animations as `visible` changes; a close request
+ * plays the exit before telling the caller, and plays the enter again if the caller keeps it open.
+ */
+function useModalMotion(visible: boolean, onClose: (() => void) | undefined) {
   const [layerShown, setLayerShown] = useState(visible);
   const [slide] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
@@ -125,6 +111,30 @@ export function CommonModal({
       setCloseHandled((count) => count + 1);
     });
   };
+
+  return { layerShown, slide, fade, requestClose };
+}
+
+/** The animated dialog and bottom-sheet shell, with its own toast layer above the mask. */
+export function CommonModal({
+  visible,
+  onClose,
+  title,
+  extra,
+  children,
+  modalPosition = "bottom",
+  showCancel = true,
+  closeOnMaskPress = true,
+  minHeight,
+  safeArea = true,
+  containerClassName,
+  closeIconClassName,
+}: CommonModalProps) {
+  const insets = useSafeAreaInsets();
+  // The tallest a sheet may be on this window; its content shrinks (lists scroll) to stay inside,
+  // so the title and close icon never go above the top of a small screen.
+  const sheetMaxHeight = useModalHeight({ baseContentHeight: Number.POSITIVE_INFINITY });
+  const { layerShown, slide, fade, requestClose } = useModalMotion(visible, onClose);
 
   const bottom = modalPosition === "bottom";
   const panelMotion = bottom

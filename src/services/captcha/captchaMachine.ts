@@ -36,6 +36,62 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const INITIAL_VIEW: CaptchaView = { silentUrl: null, interactiveUrl: null, phase: "challenge" };
 
+/** The current view; listeners hear of each change that alters a field. */
+function createViewStore() {
+  let view = INITIAL_VIEW;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => view,
+    set(patch: Partial<CaptchaView>) {
+      const next = { ...view, ...patch };
+      if (
+        next.silentUrl === view.silentUrl &&
+        next.interactiveUrl === view.interactiveUrl &&
+        next.phase === view.phase
+      ) {
+        return;
+      }
+      view = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** One pending timer at a time: starting again replaces the one before. */
+function createOneShotTimer() {
+  let timer: Timer | null = null;
+  const stop = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  const start = (ms: number, fire: () => void) => {
+    stop();
+    timer = setTimeout(() => {
+      timer = null;
+      fire();
+    }, ms);
+  };
+  return { start, stop };
+}
+
+function stopWaiterTimer(waiter: Waiter) {
+  if (waiter.timer !== null) clearTimeout(waiter.timer);
+  waiter.timer = null;
+}
+
+function complete(waiter: Waiter, result: CaptchaTokenResult) {
+  if (waiter.done) return;
+  waiter.done = true;
+  stopWaiterTimer(waiter);
+  waiter.resolve(result);
+}
+
 /**
  * The captcha's state: the hidden page that keeps a token ready, the visible challenge, the
  * token cache and the requests waiting for a token. Plain closures so the timers can be driven
@@ -43,54 +99,19 @@ const INITIAL_VIEW: CaptchaView = { silentUrl: null, interactiveUrl: null, phase
  */
 export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
   let site = initialSite;
-  let view = INITIAL_VIEW;
-  const listeners = new Set<() => void>();
+  const view = createViewStore();
   let requestCounter = 0;
   let cached: { token: string; issuedAt: number } | null = null;
   let waiting: Waiter[] = [];
   let unsupported = false;
   let interactiveNeeded = false;
   let running = false;
-  let challengeTimer: Timer | null = null;
+  const challengeTimer = createOneShotTimer();
   let readyAt: number | null = null;
-
-  function setView(patch: Partial<CaptchaView>) {
-    const next = { ...view, ...patch };
-    if (
-      next.silentUrl === view.silentUrl &&
-      next.interactiveUrl === view.interactiveUrl &&
-      next.phase === view.phase
-    ) {
-      return;
-    }
-    view = next;
-    listeners.forEach((listener) => listener());
-  }
 
   function nextUrl(interactive: boolean) {
     requestCounter += 1;
     return site.pageUrl(`rid-${requestCounter}`, interactive);
-  }
-
-  function stopChallengeTimer() {
-    if (challengeTimer !== null) clearTimeout(challengeTimer);
-    challengeTimer = null;
-  }
-
-  function startChallengeTimer(ms: number, fire: () => void) {
-    stopChallengeTimer();
-    challengeTimer = setTimeout(() => {
-      challengeTimer = null;
-      fire();
-    }, ms);
-  }
-
-  function complete(waiter: Waiter, result: CaptchaTokenResult) {
-    if (waiter.done) return;
-    waiter.done = true;
-    if (waiter.timer !== null) clearTimeout(waiter.timer);
-    waiter.timer = null;
-    waiter.resolve(result);
   }
 
   function completeAll(result: CaptchaTokenResult) {
@@ -102,27 +123,23 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
   function startHiddenPage() {
     running = true;
     interactiveNeeded = false;
-    setView({ phase: "challenge", interactiveUrl: null, silentUrl: nextUrl(false) });
+    view.set({ phase: "challenge", interactiveUrl: null, silentUrl: nextUrl(false) });
   }
 
   function dropPages() {
-    stopChallengeTimer();
+    challengeTimer.stop();
     running = false;
-    setView({ silentUrl: null, interactiveUrl: null });
+    view.set({ silentUrl: null, interactiveUrl: null });
   }
 
   function scheduleChallenge() {
-    stopChallengeTimer();
     // From here on the challenge bounds the waiting requests, not their own time-outs.
-    for (const waiter of waiting) {
-      if (waiter.timer !== null) clearTimeout(waiter.timer);
-      waiter.timer = null;
-    }
-    startChallengeTimer(CAPTCHA_INTERACTIVE_DELAY_MS, () => {
+    waiting.forEach(stopWaiterTimer);
+    challengeTimer.start(CAPTCHA_INTERACTIVE_DELAY_MS, () => {
       if (waiting.length === 0) return;
-      setView({ silentUrl: null, interactiveUrl: nextUrl(true) });
-      startChallengeTimer(CAPTCHA_INTERACTIVE_TIMEOUT_MS, () => {
-        setView({ interactiveUrl: null });
+      view.set({ silentUrl: null, interactiveUrl: nextUrl(true) });
+      challengeTimer.start(CAPTCHA_INTERACTIVE_TIMEOUT_MS, () => {
+        view.set({ interactiveUrl: null });
         completeAll({ token: null, reason: "timeout" });
       });
     });
@@ -139,8 +156,8 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
   }
 
   function cancel() {
-    if (view.phase !== "challenge") return;
-    stopChallengeTimer();
+    if (view.get().phase !== "challenge") return;
+    challengeTimer.stop();
     completeAll({ token: null, reason: "cancelled" });
     startHiddenPage();
   }
@@ -165,7 +182,7 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
         },
         startedPage ? CAPTCHA_READY_TIMEOUT_MS : CAPTCHA_TOKEN_TIMEOUT_MS,
       );
-      if (interactiveNeeded && view.interactiveUrl === null) scheduleChallenge();
+      if (interactiveNeeded && view.get().interactiveUrl === null) scheduleChallenge();
     });
   }
 
@@ -178,13 +195,13 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
     );
     cached = { token, issuedAt: Date.now() };
     interactiveNeeded = false;
-    stopChallengeTimer();
-    if (view.interactiveUrl === null) {
+    challengeTimer.stop();
+    if (view.get().interactiveUrl === null) {
       completeAll({ token });
       return;
     }
-    setView({ phase: "success" });
-    startChallengeTimer(CAPTCHA_SUCCESS_LINGER_MS, () => {
+    view.set({ phase: "success" });
+    challengeTimer.start(CAPTCHA_SUCCESS_LINGER_MS, () => {
       startHiddenPage();
       completeAll({ token });
     });
@@ -207,7 +224,7 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
         break;
       case "INTERACTIVE_REQUIRED":
         interactiveNeeded = true;
-        if (waiting.length > 0 && view.interactiveUrl === null) scheduleChallenge();
+        if (waiting.length > 0 && view.get().interactiveUrl === null) scheduleChallenge();
         break;
       case "EXPIRED":
         cached = null;
@@ -225,17 +242,10 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
     }
   }
 
-  function subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }
-
   /** Stops every timer; waiting requests are left to their callers' unmount. */
   function dispose() {
-    stopChallengeTimer();
-    for (const waiter of waiting) if (waiter.timer !== null) clearTimeout(waiter.timer);
+    challengeTimer.stop();
+    waiting.forEach(stopWaiterTimer);
   }
 
   return {
@@ -248,9 +258,9 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
     invalidate,
     cancel,
     onMessage,
-    subscribe,
+    subscribe: view.subscribe,
     dispose,
-    getView: () => view,
+    getView: view.get,
   };
 }
 
