@@ -20,6 +20,8 @@ import { applyStoredEnvironment } from "./storedEnvironment";
 
 export const AUTH_TOKEN_KEY = "auth_token";
 export const USER_STATUS_PATH = "/vcc/auth/user/status";
+/** Binds or changes the user's phone number, checked by an SMS code. */
+export const UPDATE_MOBILE_PATH = "/vcc/auth/user/updateMobile";
 
 export interface UserInfo {
   countryCallingCode: string;

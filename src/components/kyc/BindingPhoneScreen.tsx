@@ -11,10 +11,8 @@ import { useForm } from "@/components/ui/useForm";
 import { VerifyPhoneCodeInput } from "@/components/verify/VerifyPhoneCodeInput";
 import { usePost } from "@/hooks/useResource";
 import { supportChat } from "@/platform/intercom";
-import { AuthService } from "@/services/AuthService";
+import { AuthService, UPDATE_MOBILE_PATH } from "@/services/AuthService";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
-
-export const UPDATE_MOBILE_PATH = "/vcc/auth/user/updateMobile";
 
 const bindingSchema = z.object({
   countryCallingCode: z.string().min(1),

@@ -11,12 +11,10 @@ import { Text } from "@/components/ui/Text";
 import { useForm } from "@/components/ui/useForm";
 import { VerifyPhoneCodeInput } from "@/components/verify/VerifyPhoneCodeInput";
 import { usePost } from "@/hooks/useResource";
-import { AuthService } from "@/services/AuthService";
+import { AuthService, UPDATE_MOBILE_PATH } from "@/services/AuthService";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { changePhoneSchema, type ChangePhoneValues } from "./changePhoneSchema";
-
-export const UPDATE_MOBILE_PATH = "/vcc/auth/user/updateMobile";
 
 export function ChangePhoneScreen() {
   const router = useRouter();
