@@ -6,7 +6,7 @@ import { Text } from "@/components/ui/Text";
 import { getBillBizReferenceTypeLabel } from "@/services/bills/billLabels";
 import { BillTransactionDirection, type Bill } from "@/services/bills/types";
 import { formatDateTime } from "@/utils/dates";
-import { formatAmount } from "@/utils/formatAmount";
+import { formatFigure } from "@/utils/formatFigure";
 import { normalizeWhitespace } from "@/utils/text";
 
 import { billDetailsRoute } from "./billRoutes";
@@ -24,9 +24,10 @@ function billTitle(bill: Bill): string {
   );
 }
 
+// The direction gives the sign; the amount is drawn without its own.
 function billAmountText(bill: Bill): string {
   const sign = bill.transactionDirection === BillTransactionDirection.INCOME ? "+" : "-";
-  return `${sign}${formatAmount(bill.amount, bill.currency)} ${bill.currency}`;
+  return formatFigure(bill.amount, { currency: bill.currency, unit: bill.currency, sign });
 }
 
 /** One bill row; memoised so the rows already drawn stay put while later pages arrive. */

@@ -4,7 +4,7 @@ import { Pressable, View } from "react-native";
 import { Text } from "@/components/ui/Text";
 import type { ShowBill } from "@/services/bills/types";
 import { classNames } from "@/utils/classNames";
-import { formatAmount } from "@/utils/formatAmount";
+import { figureParts } from "@/utils/formatFigure";
 import { normalizeWhitespace } from "@/utils/text";
 
 import { signedAmountText } from "./billDetailItems";
@@ -16,6 +16,11 @@ import { DetailGroupDisplay } from "./DetailGroupDisplay";
 const DETAIL_ICON_SIZE = [24, 42] as const;
 
 function OriginalDisplay({ bill }: { bill: ShowBill }) {
+  const figure = figureParts(bill.originalAmount, {
+    currency: bill.originalCurrency,
+    unit: bill.originalCurrency,
+    sign: bill.originalDirection,
+  });
   return (
     <View className="items-center">
       <BillTypeIcon
@@ -26,13 +31,10 @@ function OriginalDisplay({ bill }: { bill: ShowBill }) {
       <Text numberOfLines={1} className="mt-3 text-sm text-gray-500">
         {normalizeWhitespace(bill.title ?? "")}
       </Text>
-      <View className="mt-2 flex-row items-baseline">
-        <Text className="text-3xl font-semibold text-gray-900">{bill.originalDirection}</Text>
-        <Text className="text-3xl font-semibold text-gray-900">
-          {formatAmount(bill.originalAmount, bill.originalCurrency)}
-        </Text>
-        <Text className="ml-1 text-2xl font-semibold text-gray-900">{bill.originalCurrency}</Text>
-      </View>
+      <Text className="mt-2 text-3xl font-semibold text-gray-900">
+        {figure.amount}
+        {figure.unit ? <Text className="text-2xl">{` ${figure.unit}`}</Text> : null}
+      </Text>
       <BillStatusDisplay
         status={bill.status}
         statusLabel={bill.statusLabel}

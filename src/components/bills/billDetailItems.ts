@@ -1,6 +1,6 @@
 import type { BillDetailItem } from "@/services/bills/types";
 import { formatDateTime } from "@/utils/dates";
-import { formatAmount } from "@/utils/formatAmount";
+import { formatFigure } from "@/utils/formatFigure";
 
 /** The value an item shows: a time as local "YYYY-MM-DD HH:mm", else its label or raw value. */
 export function shownValue(item: BillDetailItem): string {
@@ -14,10 +14,6 @@ export function offersHelp(item: BillDetailItem): boolean {
 }
 
 /** A signed amount as the server lays it out: its sign text, the amount and the currency. */
-export function signedAmountText(
-  direction: string | undefined,
-  amount: number | string,
-  currency: string,
-): string {
-  return `${direction ?? ""}${formatAmount(amount, currency)} ${currency}`;
+export function signedAmountText(direction: unknown, amount: unknown, currency: unknown): string {
+  return formatFigure(amount, { currency, unit: currency, sign: direction });
 }

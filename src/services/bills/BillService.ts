@@ -2,7 +2,8 @@ import { apiClient } from "@/services/api/ApiClient";
 import { recordsOf } from "@/utils/recordsOf";
 import { getDeviceTimeZone } from "@/utils/timeZone";
 
-import type { Bill, BillCursorSearchRequest, ShowBill } from "./types";
+import { readShowBill } from "./showBill";
+import type { Bill, BillCursorSearchRequest } from "./types";
 
 /** The bill calls; failures are toasted by the request layer and thrown as `ApiError`. */
 export class BillService {
@@ -15,11 +16,11 @@ export class BillService {
     return recordsOf<Bill>(page, "bill page");
   }
 
-  static fetchCardBillDetail(billNo: string) {
-    return apiClient.get<ShowBill>("/vcc/cardBill/getShowBill", { billNo });
+  static async fetchCardBillDetail(billNo: string) {
+    return readShowBill(await apiClient.get<unknown>("/vcc/cardBill/getShowBill", { billNo }));
   }
 
-  static fetchWalletBillDetail(billNo: string) {
-    return apiClient.get<ShowBill>("/vcc/walletBill/getShowBill", { billNo });
+  static async fetchWalletBillDetail(billNo: string) {
+    return readShowBill(await apiClient.get<unknown>("/vcc/walletBill/getShowBill", { billNo }));
   }
 }

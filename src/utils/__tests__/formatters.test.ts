@@ -5,6 +5,7 @@ import { classNames } from "../classNames";
 import { diffDays, formatDateTime } from "../dates";
 import { formatAmount } from "../formatAmount";
 import { formatCardNumber } from "../formatCardNumber";
+import { formatFigure, type FigureOptions } from "../formatFigure";
 import { firstLetterUpperCase, renderPercentage } from "../text";
 
 describe("formatAmount", () => {
@@ -29,6 +30,34 @@ describe("formatAmount", () => {
     ["negative stablecoin", "-0.5", "USDT", "-0.50"],
   ])("%s", (_reason, amount, currency, expected) => {
     expect(formatAmount(amount, currency)).toBe(expected);
+  });
+});
+
+describe("formatFigure", () => {
+  const usd = { currency: "USD", unit: "USD" };
+  it.each<[string, unknown, FigureOptions, string]>([
+    ["an amount with its code", 1234.5, usd, "1,234.50 USD"],
+    ["a numeric text", " 12.5 ", usd, "12.50 USD"],
+    ["the stablecoin rule", "0.123456", { currency: "USDT", unit: "USDT" }, "0.123456 USDT"],
+    ["a code written without its rule", 0.123456, { unit: "USDT" }, "0.12 USDT"],
+    ["no code", 5, {}, "5.00"],
+    ["a code that is no text", 5, { unit: 7 }, "5.00"],
+    ["a negative amount without a sign text", -5, usd, "-5.00 USD"],
+    ["a sign text before a negative amount", -1035.64, { ...usd, sign: "-" }, "-1,035.64 USD"],
+    ["a sign text before a negative text", "-5", { ...usd, sign: "- " }, "- 5.00 USD"],
+    ["a blank sign text", -5, { ...usd, sign: " " }, " -5.00 USD"],
+    ["no amount", undefined, usd, "-"],
+    ["null", null, usd, "-"],
+    ["an empty text", "", usd, "-"],
+    ["a word", "n/a", { ...usd, sign: "+" }, "-"],
+    ["NaN", Number.NaN, usd, "-"],
+    ["Infinity", Number.POSITIVE_INFINITY, usd, "-"],
+    ["the text Infinity", "Infinity", usd, "-"],
+    ["a text too large for a number", "1e400", usd, "-"],
+    ["a record", { value: 5 }, usd, "-"],
+    ["a boolean", true, usd, "-"],
+  ])("draws %s", (_reason, amount, options, expected) => {
+    expect(formatFigure(amount, options)).toBe(expected);
   });
 });
 

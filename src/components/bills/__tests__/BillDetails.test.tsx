@@ -95,7 +95,7 @@ describe("bill detail", () => {
   it("lays out the amounts, status and groups as sent", async () => {
     openDetail("/bills/details?billType=card&billNo=CB-1");
     expect(await screen.findByText("Card Recharge")).toBeTruthy();
-    expect(screen.getByText("1,234.50")).toBeTruthy();
+    expect(screen.getByText("-1,234.50 USD")).toBeTruthy();
     expect(screen.getByText("Completed")).toBeTruthy();
     expect(screen.getByText("+1,230.123 USDT")).toBeTruthy();
     expect(screen.getByText("Details")).toBeTruthy();
@@ -172,5 +172,55 @@ describe("fee detail", () => {
     expect(await screen.findByTestId("bill-fee-view-skeleton")).toBeTruthy();
     expect(await screen.findByText("Network fee")).toBeTruthy();
     expect(backend.to(CARD_DETAIL)).toHaveLength(1);
+  });
+});
+
+describe("a detail of another shape", () => {
+  const broken = (extra: Record<string, unknown>) => ok({ ...showBill(), ...extra });
+  const stillStanding = () => expect(screen.queryByText("Something went wrong")).toBeNull();
+
+  it.each([
+    ["groups that are not a list", { metaGroups: { title: "Details" } }],
+    ["groups given as text", { metaGroups: "Details" }],
+    ["a group whose values are not a list", { metaGroups: [{ title: "Details", details: {} }] }],
+    ["a group with entries that are not records", { metaGroups: [null, { title: "Details" }] }],
+  ])("lays out the bill with %s", async (_, extra) => {
+    openDetail("/bills/details?billType=card&billNo=CB-1", { [CARD_DETAIL]: broken(extra) });
+    expect(await screen.findByText("Card Recharge")).toBeTruthy();
+    stillStanding();
+  });
+
+  it("offers no fee detail when the fee items are not a list", async () => {
+    openDetail("/bills/fee-details?billType=card&billNo=CB-1", {
+      [CARD_DETAIL]: broken({ feeDetails: "4.50 USD" }),
+    });
+    expect(await screen.findByText("-1,234.50 USD")).toBeTruthy();
+    stillStanding();
+  });
+
+  it("shows a help body sent as plain text as its one line", async () => {
+    const item = { title: "Rate", value: "1", help: { title: "Rate", body: "One to one." } };
+    openDetail("/bills/details?billType=card&billNo=CB-1", {
+      [CARD_DETAIL]: broken({ metaGroups: [{ title: "Details", details: [item] }] }),
+    });
+    fireEvent.press(await screen.findByText("Rate"));
+    expect(await screen.findByText("One to one.")).toBeTruthy();
+    stillStanding();
+  });
+
+  it.each([
+    ["an amount that is no number", { originalAmount: "n/a" }, "-", "+1,230.123 USDT"],
+    ["no target amount", { targetAmount: undefined }, "-1,234.50 USD", "-"],
+    [
+      "negative amounts beside their signs",
+      { originalAmount: -1035.64, targetAmount: "-5", targetDirection: "- " },
+      "-1,035.64 USD",
+      "- 5.00 USDT",
+    ],
+  ])("draws %s without a doubled sign or a raw value", async (_, extra, original, target) => {
+    openDetail("/bills/details?billType=card&billNo=CB-1", { [CARD_DETAIL]: broken(extra) });
+    expect(await screen.findByText(original)).toBeTruthy();
+    expect(screen.getByText(target)).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|undefined|n\/a|-\s*-|\+ USDT/)).toBeNull();
   });
 });

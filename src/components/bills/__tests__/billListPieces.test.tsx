@@ -56,6 +56,20 @@ describe("BillListItem", () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ["an amount that is no number", "-", { amount: "n/a" }],
+    ["no amount", "-", { amount: undefined }],
+    ["an amount of Infinity", "-", { amount: "Infinity" }],
+    ["an amount of NaN", "-", { amount: Number.NaN }],
+    ["a negative amount of an outgo bill", "-1,035.64 USD", { amount: -1035.64 }],
+    ["a negative income amount", "+3.00 USD", { amount: "-3", transactionDirection: "income" }],
+    ["no currency", "-5.00", { amount: 5, currency: undefined }],
+  ])("draws %s as %p", (_, text, extra) => {
+    render(<BillListItem bill={bill(extra as Partial<Bill>)} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|undefined|- ?-/)).toBeNull();
+  });
+
   it("shows the card number and the time without a year, also for a bill of an earlier year", () => {
     render(
       <BillListItem

@@ -1,0 +1,43 @@
+import { recordsOf } from "@/utils/recordsOf";
+
+import type { BillDetailGroup, BillDetailItem, ShowBill } from "./types";
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A help body as lines: a body sent as one text is its one line; anything else has none. */
+function helpLines(body: unknown): string[] {
+  if (typeof body === "string") return body.trim() ? [body] : [];
+  return Array.isArray(body) ? body.filter((line) => typeof line === "string") : [];
+}
+
+function readItem(item: BillDetailItem): BillDetailItem {
+  const help: unknown = item.help;
+  if (help === undefined) return item;
+  if (!isRecord(help)) return { ...item, help: undefined };
+  const title = typeof help.title === "string" ? help.title : "";
+  return { ...item, help: { title, body: helpLines(help.body) } };
+}
+
+const itemsOf = (value: unknown, what: string) =>
+  recordsOf<BillDetailItem>(value, what).map(readItem);
+
+/**
+ * A bill detail the screens can lay out whatever the answer holds: a list that is not a list
+ * counts as empty and entries that are not records are dropped (each with a log line), and a
+ * help body is always a list of lines. No bill at all reads as none.
+ */
+export function readShowBill(answer: unknown): ShowBill | null {
+  if (!isRecord(answer)) return null;
+  const bill = answer as unknown as ShowBill;
+  return {
+    ...bill,
+    feeDetails: itemsOf(answer.feeDetails, "bill fee items"),
+    metaGroups: recordsOf<BillDetailGroup>(answer.metaGroups, "bill groups").map((group) => ({
+      ...group,
+      details: itemsOf(group.details, "bill group items"),
+    })),
+  };
+}
