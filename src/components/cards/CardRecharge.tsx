@@ -11,9 +11,10 @@ import { useGet, usePost } from "@/hooks/useResource";
 import { ApiError } from "@/services/api/ApiClient";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
+import { formatFigure } from "@/utils/formatFigure";
 
 import { CurrencyTag } from "./CurrencyTag";
-import { useRechargeEstimate } from "./useRechargeEstimate";
+import { isPayableEstimate, useRechargeEstimate } from "./useRechargeEstimate";
 
 export const INSUFFICIENT_BALANCE = "DIGITAL_FUND_OPERATE_INSUFFICIENT_BALANCE";
 
@@ -70,8 +71,8 @@ function CardRechargeForm({
   const remaining =
     !allowance.error && typeof allowance.data === "number" ? allowance.data : undefined;
   const overAllowance = amount !== undefined && remaining !== undefined && remaining < amount;
-  const money = (value: number) =>
-    estimating ? "⋯" : `${formatAmount(value)} ${budgetCardCurrency}`;
+  const money = (value: unknown) =>
+    estimating ? "⋯" : formatFigure(value, { unit: budgetCardCurrency });
 
   const submit = async () => {
     if (amount === undefined) {
@@ -143,7 +144,7 @@ function CardRechargeForm({
         </View>
         <Button
           onPress={submit}
-          disabled={estimating || estimate.totalAmount === 0 || overAllowance}
+          disabled={estimating || !isPayableEstimate(estimate) || overAllowance}
         >
           Submit
         </Button>

@@ -10,7 +10,7 @@ import { Skeleton } from "@/components/ui/Skeleton";
 import { Text } from "@/components/ui/Text";
 import { DepositStatus, type CardDeposit } from "@/services/cards/deposit";
 import { formatDateTime } from "@/utils/dates";
-import { formatAmount } from "@/utils/formatAmount";
+import { formatFigure } from "@/utils/formatFigure";
 import { firstParam } from "@/utils/routeParams";
 
 import { DetailRow } from "./DetailRow";
@@ -66,9 +66,10 @@ function DepositView({
   showAction: boolean;
 }) {
   const succeeded = deposit.status === DepositStatus.SUCCESS;
+  const { amount, currency, fee, feeCurrency } = deposit;
   const rows: [string, string][] = [
-    ["Amount", `${formatAmount(deposit.amount, deposit.currency)} ${deposit.currency}`],
-    ["Fee", `${formatAmount(deposit.fee, deposit.feeCurrency)} ${deposit.feeCurrency}`],
+    ["Amount", formatFigure(amount, { currency, unit: currency })],
+    ["Fee", formatFigure(fee, { currency: feeCurrency, unit: feeCurrency })],
     ["Biz No", depositNo],
     ["Created At", formatDateTime(deposit.createdAt, TIME)],
     ["Finished At", deposit.succeedAt ? formatDateTime(deposit.succeedAt, TIME) : "-"],
@@ -79,9 +80,11 @@ function DepositView({
         status={succeeded ? "success" : "pending"}
         label={<RechargeStatus status={deposit.status} className="text-lg font-bold" />}
       />
-      <Text className="mt-6 text-center text-sm text-gray-500">{`Amount (${deposit.currency})`}</Text>
+      <Text className="mt-6 text-center text-sm text-gray-500">
+        {currency ? `Amount (${currency})` : "Amount"}
+      </Text>
       <Text className="mt-1 text-center text-3xl font-bold text-gray-900">
-        {formatAmount(deposit.amount, deposit.currency)}
+        {formatFigure(amount, { currency })}
       </Text>
       <View className="mt-6">
         {rows.map(([label, value]) => (

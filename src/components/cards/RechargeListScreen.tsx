@@ -11,8 +11,8 @@ import { useGet } from "@/hooks/useResource";
 import type { CardDepositRecord } from "@/services/cards/deposit";
 import { classNames } from "@/utils/classNames";
 import { formatDateTime } from "@/utils/dates";
-import { formatAmount } from "@/utils/formatAmount";
 import { formatCardNumber } from "@/utils/formatCardNumber";
+import { formatFigure } from "@/utils/formatFigure";
 import { recordsOf } from "@/utils/recordsOf";
 import { firstParam } from "@/utils/routeParams";
 
@@ -68,7 +68,7 @@ function RechargeRow({ record, last }: { record: CardDepositRecord; last: boolea
           {formatCardNumber(cardNo)}
         </Text>
         <Text className="text-sm font-semibold text-gray-900">
-          {`${formatAmount(record.amount, record.currency)} ${record.currency}`}
+          {formatFigure(record.amount, { currency: record.currency, unit: record.currency })}
         </Text>
       </View>
       <View className="mt-1 flex-row items-center justify-between">

@@ -10,6 +10,16 @@ export const ESTIMATE_DELAY_MS = 1000;
 
 const NO_ESTIMATE: DepositEstimate = { depositFee: 0, depositAmount: 0, totalAmount: 0 };
 
+/**
+ * Only figures that make sense are paid on: a fee of no number, a negative one or a total that
+ * is not above zero leaves nothing to submit.
+ */
+export function isPayableEstimate({ depositFee, totalAmount }: DepositEstimate): boolean {
+  const finite = (value: unknown): value is number =>
+    typeof value === "number" && Number.isFinite(value);
+  return finite(depositFee) && depositFee >= 0 && finite(totalAmount) && totalAmount > 0;
+}
+
 type EstimateBody = { budgetCardId: number; currency: string; amount: number; memo: string };
 
 /**

@@ -155,6 +155,24 @@ describe("the recharge sheet", () => {
     expect(backend.to(DEPOSIT)).toHaveLength(0);
   });
 
+  it.each([
+    ["a negative total", { depositFee: 1, depositAmount: 30, totalAmount: -31 }, "-31.00 USD"],
+    ["a negative fee", { depositFee: -1, depositAmount: 30, totalAmount: 29 }, "29.00 USD"],
+    [
+      "figures that are no numbers",
+      { depositFee: "1", depositAmount: 30, totalAmount: "31" },
+      "0.00 USD",
+    ],
+  ])("keeps Submit disabled on an estimate with %s", async (_case, answer, total) => {
+    const backend = rechargeBackend({ [ESTIMATE]: ok(answer) });
+    await openSheet();
+    typeAmount("30");
+    await wait(1000);
+    expect(backend.to(ESTIMATE)).toHaveLength(1);
+    expect(screen.getByTestId("recharge-total").props.children).toBe(total);
+    expect(submit()).toBeDisabled();
+  });
+
   it("shows a missing wallet as 0.00 without a currency", async () => {
     rechargeBackend({ [WALLET]: ok(aggregateOf([walletOf("USDT", 9)])) });
     await openSheet();

@@ -129,6 +129,22 @@ describe("the recharge detail", () => {
     expect(backend.to(GET)).toHaveLength(2);
   });
 
+  it.each([
+    [
+      "no figures",
+      { amount: undefined, fee: undefined, currency: undefined, feeCurrency: undefined },
+    ],
+    ["figures that are no numbers", { amount: "lots", fee: { value: 1.5 } }],
+  ])("draws a deposit with %s with dashes", async (_case, extra) => {
+    signedInBackend({ [GET]: ok(deposit(500, extra)) });
+    renderApp("/cards/recharge-detail?depositNo=D-1", screens);
+    await wait(0);
+    expect(screen.getByText("PROCESSING")).toBeTruthy();
+    // The big amount, its row, the fee row and the unfinished "Finished At".
+    expect(screen.getAllByText("-")).toHaveLength(4);
+    expect(screen.queryByText(/NaN|Infinity|undefined|lots/)).toBeNull();
+  });
+
   it("loads nothing without a deposit number", async () => {
     const backend = signedInBackend({ [GET]: ok(deposit(0)) });
     renderApp("/cards/recharge-detail", screens);
@@ -169,6 +185,16 @@ describe("the recharge history", () => {
     fireEvent.press(screen.getByTestId("recharge-D-11"));
     await wait(0);
     expect(screen).toHavePathname("/cards/recharge-detail");
+  });
+
+  it("draws a record without a usable amount with a dash", async () => {
+    signedInBackend({
+      [RECORDS]: ok([{ ...record("D-10", 1000), amount: "n/a", currency: undefined }]),
+    });
+    renderApp("/cards/recharge-list?budgetCardId=101", screens);
+    await wait(0);
+    expect(screen.getByText("-")).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined|n\/a/)).toBeNull();
   });
 
   it.each([
