@@ -7,6 +7,7 @@ import { Text } from "@/components/ui/Text";
 import { sortWallets } from "@/services/wallet/sortWallets";
 import type { Wallet } from "@/services/wallet/types";
 import { formatAmount } from "@/utils/formatAmount";
+import { formatFigure } from "@/utils/formatFigure";
 
 import { getCurrencyAsset } from "./currencyAssets";
 
@@ -61,7 +62,7 @@ function AssetCard({ wallet, showBalance }: { wallet: Wallet; showBalance: boole
         </Text>
         {showBalance ? (
           <Text className="text-xs text-gray-500" numberOfLines={1}>
-            {`≈ ${formatAmount(wallet.estimatedAmount)} ${wallet.estimatedCurrency}`}
+            {`≈ ${formatFigure(wallet.estimatedAmount, { unit: wallet.estimatedCurrency })}`}
           </Text>
         ) : null}
       </View>

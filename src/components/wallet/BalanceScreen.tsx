@@ -17,6 +17,7 @@ import { themeColors } from "@/constants/themeColors";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
+import { formatFigure } from "@/utils/formatFigure";
 
 import { getCurrencyAsset } from "./currencyAssets";
 
@@ -70,7 +71,7 @@ export function BalanceScreen() {
           </Text>
           <Text className="mt-1 text-sm text-gray-500">
             {showBalance
-              ? `≈ ${formatAmount(wallet.estimatedAmount, wallet.estimatedCurrency)} ${wallet.estimatedCurrency ?? ""}`
+              ? `≈ ${formatFigure(wallet.estimatedAmount, { currency: wallet.estimatedCurrency, unit: wallet.estimatedCurrency })}`
               : MASK}
           </Text>
           {currency === "USD" ? null : (

@@ -9,8 +9,9 @@ export interface BlockChainNetworkInfo {
 
 export interface BlockChainAddress {
   address: string;
-  currency: string;
-  chain: string;
+  /** The coin and network the address is for, when the answer names them. */
+  currency?: string;
+  chain?: string;
 }
 
 export interface BlockChainWallet {

@@ -9,8 +9,8 @@ const walletSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
   currency: z.string(),
   amount: z.number(),
-  estimatedAmount: z.number(),
-  estimatedCurrency: z.string(),
+  estimatedAmount: optionalField(z.number()),
+  estimatedCurrency: optionalField(z.string()),
 }) satisfies z.ZodType<Wallet>;
 
 export const aggregateWalletSchema = optionalAnswer(
@@ -27,8 +27,8 @@ export const blockChainWalletSchema = optionalAnswer(
   z.looseObject({
     address: z.looseObject({
       address: z.string(),
-      currency: z.string(),
-      chain: z.string(),
+      currency: optionalField(z.string()),
+      chain: optionalField(z.string()),
     }),
   }) satisfies z.ZodType<BlockChainWallet>,
 );

@@ -2,8 +2,9 @@ export interface Wallet {
   id: number | string;
   currency: string;
   amount: number;
-  estimatedAmount: number;
-  estimatedCurrency: string;
+  /** Shown beside the balance; answers may leave the estimate out. */
+  estimatedAmount?: number;
+  estimatedCurrency?: string;
 }
 
 export interface AggregateWallet {

@@ -57,6 +57,13 @@ describe("AssetList", () => {
     expect(screen.queryByText(/≈/)).toBeNull();
   });
 
+  it("draws a wallet without its estimate with a dash", () => {
+    const { id, currency, amount } = wallet("USDT", 5);
+    render(<AssetList wallets={[{ id, currency, amount }]} showBalance loading={false} />);
+    expect(screen.getByText("5.00")).toBeTruthy();
+    expect(screen.getByText("≈ -")).toBeTruthy();
+  });
+
   it("opens the balance screen of the tapped wallet", async () => {
     renderRouter(
       {

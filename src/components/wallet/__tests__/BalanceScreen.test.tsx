@@ -64,6 +64,19 @@ describe("balance", () => {
     expect(secureStore.get("wallet_show_balance")).toBe("true");
   });
 
+  it("shows a wallet whose answer gives no estimate with a dash", async () => {
+    openBalance("USDT", {
+      [WALLET]: ok({
+        currency: "USD",
+        totalAmount: 5,
+        wallets: [{ id: 12, currency: "USDT", amount: 5 }],
+      }),
+    });
+    fireEvent.press(await screen.findByLabelText("Show balance"));
+    expect(await screen.findByText("5.00")).toBeTruthy();
+    expect(screen.getByText("≈ -")).toBeTruthy();
+  });
+
   it.each([
     ["active", ok({ status: S.ACTIVE, canCreateCard: true }), true],
     ["under review", ok({ status: S.PENDING_REVIEW, canCreateCard: false }), false],
