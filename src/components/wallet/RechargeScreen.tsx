@@ -16,6 +16,7 @@ import { Spin } from "@/components/ui/Spin";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { themeColors } from "@/constants/themeColors";
+import { logger } from "@/utils/logger";
 import { firstParam } from "@/utils/routeParams";
 
 import { CoinIcon } from "./CoinIcon";
@@ -26,6 +27,10 @@ import { useDepositAddress } from "./useDepositAddress";
 import { useDepositNetwork } from "./useDepositNetwork";
 
 const QR_SIZE = 200;
+const QR_BOX = { width: QR_SIZE, height: QR_SIZE };
+
+// An address too long for a QR code leaves the square empty; the row below still holds it.
+const skipUndrawable = () => logger.warn("[deposit] address too long for a QR code; not drawn");
 const NETWORK_TIP =
   "Tip: Please choose the same network as the withdrawal platform to recharge,otherwise funds will be lost";
 
@@ -85,7 +90,9 @@ export function RechargeScreen() {
           </View>
           <View testID="deposit-qr" className="mb-6 items-center justify-center">
             {address ? (
-              <QRCode value={address} size={QR_SIZE} />
+              <View style={QR_BOX}>
+                <QRCode value={address} size={QR_SIZE} onError={skipUndrawable} />
+              </View>
             ) : (
               <View className="items-center justify-center" style={{ height: QR_SIZE }}>
                 <Loading />

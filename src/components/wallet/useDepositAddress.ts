@@ -1,8 +1,10 @@
 import { useEffect, useState } from "react";
 
 import { useGet } from "@/hooks/useResource";
-import type { BlockChainWallet } from "@/services/wallet/depositTypes";
+import type { BlockChainAddress, BlockChainWallet } from "@/services/wallet/depositTypes";
 import { blockChainWalletSchema } from "@/services/wallet/schemas";
+import { logger } from "@/utils/logger";
+import { equalIgnoreCase } from "@/utils/mask";
 
 type AddressQuery = { currency: string; chain: string };
 
@@ -10,6 +12,23 @@ interface Arrived {
   currency: string;
   chain: string;
   address: string;
+}
+
+/** A name the answer gives must be the one asked for; a name it leaves out says nothing. */
+const sameOrUnnamed = (named: string | undefined, asked: string) =>
+  !named || equalIgnoreCase(named, asked);
+
+/**
+ * The address an answer gives for the pair asked for. An answer that names another coin or
+ * network is no address for this pair: funds sent there on the asked network are lost.
+ */
+function addressFor(record: BlockChainAddress | undefined, asked: AddressQuery): string {
+  if (!record) return "";
+  if (sameOrUnnamed(record.currency, asked.currency) && sameOrUnnamed(record.chain, asked.chain)) {
+    return record.address;
+  }
+  logger.warn("[deposit] address answer names another coin or network; not shown");
+  return "";
 }
 
 /**
@@ -34,7 +53,8 @@ export function useDepositAddress(currency: string | undefined, chain: string | 
     setPending({ currency, chain });
     sync({ currency, chain })
       .then((data) => {
-        if (current) setArrived({ currency, chain, address: data?.address?.address ?? "" });
+        const address = addressFor(data?.address, { currency, chain });
+        if (current) setArrived({ currency, chain, address });
       })
       // The request layer has toasted it; the spinner stays until another choice.
       .catch(() => undefined)

@@ -141,6 +141,33 @@ describe("the address shown", () => {
     expect(shownAddress()).toBe(addressOf("USDT", "ETH"));
   });
 
+  it.each([
+    ["another network", false, { currency: "USDT", chain: "ETH" }],
+    ["another coin", false, { currency: "USDC", chain: "TRX" }],
+    ["the pair asked for, in other letters", true, { currency: "usdt", chain: "trx" }],
+    ["no coin or network", true, {}],
+    ["empty names", true, { currency: "", chain: null }],
+  ])("an answer naming %s is shown: %s", async (_case, shown, names) => {
+    const backend = depositBackend({ [ADDRESS]: ok({ address: { address: "T-ADDR", ...names } }) });
+    renderApp("/wallet/recharge?currency=USDT", screens);
+    await waitFor(() => expect(backend.to(ADDRESS)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(shownAddress()).toBe(shown ? "T-ADDR" : "");
+    expect(qrSpinning()).toBe(!shown);
+  });
+
+  it("keeps the screen and the copyable address when the address is too long for a QR code", async () => {
+    const long = "T".repeat(4000);
+    depositBackend({
+      [ADDRESS]: ok({ address: { address: long, currency: "USDT", chain: "TRX" } }),
+    });
+    renderApp("/wallet/recharge?currency=USDT", screens);
+    await waitFor(() => expect(shownAddress()).toBe(long));
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(qrSpinning()).toBe(false);
+    expect(screen.getByText("I Have Recharged")).toBeTruthy();
+  });
+
   it("keeps the spinner after a failed address load", async () => {
     depositBackend({ [ADDRESS]: fail(5001, "ADDRESS_UNAVAILABLE", "No address yet") });
     renderApp("/wallet/recharge?currency=USDT", screens);
