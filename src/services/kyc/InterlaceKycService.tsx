@@ -8,6 +8,7 @@ import { sameJson } from "@/utils/sameJson";
 import { REQUEST_TIMEOUT_MS, apiClient } from "../api/ApiClient";
 import { createNamedContainer } from "../createNamedContainer";
 import { buildCardholderCreateRequest } from "./buildCardholderCreateRequest";
+import { cardholderStatusSchema } from "./schemas";
 import {
   CardholderOnboardingState,
   type CardContext,
@@ -29,7 +30,10 @@ const quiet = { silent: true };
 const identityCall = { silent: true, suppressLog: true };
 
 const fetchCardholderStatus = (context: CardContext) =>
-  apiClient.post<CardholderStatus>(`${CARDHOLDER_PATH}/status`, context, quiet);
+  apiClient.post<CardholderStatus>(`${CARDHOLDER_PATH}/status`, context, {
+    ...quiet,
+    schema: cardholderStatusSchema,
+  });
 
 const fetchDetails = () => apiClient.get<KycDetails | null>(DETAILS_PATH, undefined, identityCall);
 
@@ -115,13 +119,16 @@ function useInterlaceKyc() {
     async (values: CardholderFormValues) => {
       const stored = context.current;
       if (!stored) throw new Error(CARD_CONTEXT_MISSING);
-      const answer = await apiClient.post<CardholderStatus>(
+      const answer = await apiClient.post<unknown>(
         `${CARDHOLDER_PATH}/create`,
         buildCardholderCreateRequest(stored, values),
         identityCall,
       );
-      receive(answer, true);
-      return answer;
+      const created = cardholderStatusSchema.safeParse(answer);
+      // Taken without its record, the submission stands: the status tells where it is now.
+      const record = created.success ? created.data : await fetchCardholderStatus(stored);
+      receive(record, true);
+      return record;
     },
     [receive],
   );

@@ -392,6 +392,17 @@ describe("fields and submission", () => {
     },
   );
 
+  it("a submission that succeeds without a record shows no error and learns the new status", async () => {
+    const answers = [cardholderStatus(S.REQUIRED), cardholderStatus(S.PENDING_REVIEW)];
+    backend_ = backend({ [CREATE]: ok(null), [STATUS]: () => ok(answers.shift()) });
+    renderForm(VALID_FORM);
+    await waitFor(() => expect(backend_.to(STATUS)).toHaveLength(1));
+    await submit();
+    await waitFor(() => expect(backend_.to(STATUS)).toHaveLength(2));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(screen.queryByText(/Cannot read|Unable to submit|Request failed/)).toBeNull();
+  });
+
   it("without a card context the submission says so and sends nothing", async () => {
     backend_ = backend();
     renderForm(VALID_FORM, { context: false });

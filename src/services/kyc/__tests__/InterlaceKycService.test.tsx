@@ -92,6 +92,48 @@ describe("status for a card context", () => {
   });
 });
 
+describe("answers without a status record", () => {
+  it.each([
+    ["no data", ok()],
+    ["null", ok(null)],
+    ["a record without a status", ok({ canCreateCard: false })],
+  ])("a status answer with %s fails the fetch and keeps the record", async (_, answer) => {
+    const backend = fakeBackend({ [STATUS]: ok(status(S.REQUIRED)), [DETAILS]: ok({}) });
+    const { result } = renderStore();
+    await act(() => result.current.fetchStatus("49387520", 7));
+    backend.set(STATUS, answer);
+    let thrown: unknown;
+    await act(() =>
+      result.current.fetchStatus("49387520", 7).catch((error) => void (thrown = error)),
+    );
+    expect(thrown).toBeInstanceOf(ApiError);
+    expect((thrown as ApiError).message).toBe("Request failed");
+    await act(() => result.current.refreshStatus());
+    expect(result.current.cardholderStatus).toEqual(status(S.REQUIRED));
+  });
+
+  it.each([
+    ["no data", ok()],
+    ["null", ok(null)],
+  ])("a create answer with %s is followed by the status it led to", async (_, answer) => {
+    const backend = fakeBackend({
+      [STATUS]: ok(status(S.REQUIRED)),
+      [DETAILS]: ok({}),
+      [CREATE]: answer,
+    });
+    const { result } = renderStore();
+    await act(() => result.current.fetchStatus("49387520", 7));
+    backend.set(STATUS, ok(status(S.PENDING_REVIEW)));
+    let submitted: unknown;
+    await act(async () => {
+      submitted = await result.current.submitKyc(formValues);
+    });
+    expect(submitted).toEqual(status(S.PENDING_REVIEW));
+    expect(result.current.cardholderStatus).toEqual(status(S.PENDING_REVIEW));
+    expect(backend.last(STATUS)?.body).toEqual({ cardBin: "49387520", channelId: 7 });
+  });
+});
+
 describe("success flag and retry", () => {
   it.each([
     ["ACTIVE after a review", true, [S.PENDING_REVIEW, S.ACTIVE]],
