@@ -1,6 +1,7 @@
 import { logger } from "./logger";
 
-function isRecord(value: unknown): value is object {
+/** A JSON object of an answer: not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 

@@ -1,11 +1,6 @@
-import { recordsOf } from "@/utils/recordsOf";
+import { isRecord, recordsOf } from "@/utils/recordsOf";
 
 import type { BillDetailGroup, BillDetailItem, ShowBill } from "./types";
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A help body as lines: a body sent as one text is its one line; anything else has none. */
 function helpLines(body: unknown): string[] {
