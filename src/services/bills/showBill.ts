@@ -20,9 +20,9 @@ const itemsOf = (value: unknown, what: string) =>
   recordsOf<BillDetailItem>(value, what).map(readItem);
 
 /**
- * A bill detail the screens can lay out whatever the answer holds: a list that is not a list
- * counts as empty and entries that are not records are dropped (each with a log line), and a
- * help body is always a list of lines. No bill at all reads as none.
+ * A bill detail whose lists the screens can walk whatever shape they came in: a list that is
+ * not a list counts as empty, entries that are not records are dropped (each with a log line),
+ * and a help body is always a list of lines. An answer that holds no bill reads as none.
  */
 export function readShowBill(answer: unknown): ShowBill | null {
   if (!isRecord(answer)) return null;
