@@ -26,13 +26,17 @@ const itemsOf = (value: unknown, what: string) =>
  */
 export function readShowBill(answer: unknown): ShowBill | null {
   if (!isRecord(answer)) return null;
+  const { feeDetails, metaGroups } = answer;
   const bill = answer as unknown as ShowBill;
   return {
     ...bill,
-    feeDetails: itemsOf(answer.feeDetails, "bill fee items"),
-    metaGroups: recordsOf<BillDetailGroup>(answer.metaGroups, "bill groups").map((group) => ({
-      ...group,
-      details: itemsOf(group.details, "bill group items"),
-    })),
+    // Lists the answer leaves out stay out.
+    ...(feeDetails != null && { feeDetails: itemsOf(feeDetails, "bill fee items") }),
+    ...(metaGroups != null && {
+      metaGroups: recordsOf<BillDetailGroup>(metaGroups, "bill groups").map((group) => ({
+        ...group,
+        details: itemsOf(group.details, "bill group items"),
+      })),
+    }),
   };
 }
