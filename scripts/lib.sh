@@ -19,12 +19,14 @@ generate_route_types() {
   fi
 }
 
-# Points every environment of the web build at the local server on $1.
+# Points every environment of the web build at the local server on $1 (its file storage on the
+# next port).
 export_web() {
   local port=$1
   EXPO_PUBLIC_PRODUCTION_H5_URL="${EXPO_PUBLIC_PRODUCTION_H5_URL:-http://localhost:$port}" \
   EXPO_PUBLIC_SANDBOX_H5_URL="${EXPO_PUBLIC_SANDBOX_H5_URL:-http://localhost:$port}" \
   EXPO_PUBLIC_LOCAL_API_URL="${EXPO_PUBLIC_LOCAL_API_URL:-http://localhost:$port/api}" \
+  EXPO_PUBLIC_LOCAL_STORAGE_URL="${EXPO_PUBLIC_LOCAL_STORAGE_URL:-http://localhost:$((port + 1))}" \
     npx expo export --platform web --output-dir dist --clear
 }
 

@@ -1,5 +1,53 @@
-// Test-only controls: canned answers for any API path, the outbox, and a state reset.
+// Test-only controls: canned answers for any API path, the outbox, and a state reset. They answer
+// the tests on this machine only: never another machine, never a web page the user has open (a
+// browser names the page's origin or the kind of request), never a host name other than this
+// machine's own (a visited site's name can be made to point here), and never with cross-origin
+// permission, so no page can read the codes or script the answers.
 import { outbox, resetState } from "./state.mjs";
+
+const LOOPBACK_NAMES = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+function fromLoopback(address = "") {
+  const v4 = address.startsWith("::ffff:") ? address.slice(7) : address;
+  return v4 === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+function hostName(hostHeader = "") {
+  try {
+    return new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return "";
+  }
+}
+
+export function isControlRequestAllowed(req) {
+  const { headers } = req;
+  const site = headers["sec-fetch-site"];
+  return (
+    fromLoopback(req.socket?.remoteAddress) &&
+    LOOPBACK_NAMES.has(hostName(headers.host)) &&
+    headers.origin === undefined &&
+    // "none": the user typed the address, no page asked for it.
+    (site === undefined || site === "none")
+  );
+}
+
+const METHODS = {
+  "/__e2e/override": "POST",
+  "/__e2e/clear-overrides": "POST",
+  "/__e2e/reset": "POST",
+  "/__e2e/outbox": "GET",
+};
+
+/** Why a control request is not carried out (status and text), or null when it may be. */
+export function controlRefusal(req, path) {
+  if (!isControlRequestAllowed(req))
+    return { status: 403, error: "controls answer this machine's tests only" };
+  const method = METHODS[path];
+  if (!method) return { status: 404, error: `unknown control ${path}` };
+  if (req.method !== method) return { status: 405, error: `${path} takes ${method}` };
+  return null;
+}
 
 /** path -> { times, kind: "envelope" | "html" | "drop" | "delay", ... } */
 const overrides = new Map();
@@ -25,7 +73,7 @@ export function takeOverride(apiPath) {
   };
 }
 
-export function handleControl(method, path, body, params) {
+export function handleControl(path, body, params) {
   switch (path) {
     case "/__e2e/override": {
       const key = body.path ?? "*";
@@ -45,6 +93,6 @@ export function handleControl(method, path, body, params) {
       return { messages: to ? outbox.filter((m) => m.to === to) : outbox };
     }
     default:
-      return { ok: false, error: `unknown control ${method} ${path}` };
+      return { ok: false, error: `unknown control ${path}` };
   }
 }

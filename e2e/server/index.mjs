@@ -1,17 +1,18 @@
 // Local back end for the browser tests and a newcomer's first run: the JSON API under /api,
-// stand-ins for the H5 pages, and the web build itself, all on one origin.
+// stand-ins for the H5 pages, and the web build itself, all on one origin; the file storage
+// stand-in on a port (an origin) of its own.
 import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { dirname, extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
-import { handleControl, takeOverride } from "./control.mjs";
+import { host, port, storagePort } from "./config.mjs";
+import { controlRefusal, handleControl, takeOverride } from "./control.mjs";
+import { guarded, readBody, sendJson, sendText } from "./http.mjs";
 import { dispatch } from "./router.mjs";
-import { STORAGE_PREFIX, handleStorage } from "./storage.mjs";
+import { handleStorage } from "./storage.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const port = Number(process.env.E2E_PORT || process.env.PORT || 8100);
-const host = process.env.E2E_HOST || "127.0.0.1";
 const webRoot = resolve(process.env.E2E_WEB_ROOT || join(here, "../../dist"));
 const h5Root = join(here, "h5");
 
@@ -30,11 +31,6 @@ const types = {
   ".ico": "image/x-icon",
   ".ttf": "font/ttf",
 };
-
-function sendJson(res, status, body) {
-  res.writeHead(status, { "Content-Type": "application/json", ...cors });
-  res.end(JSON.stringify(body));
-}
 
 const cors = {
   "Access-Control-Allow-Origin": "*",
@@ -66,13 +62,9 @@ function sendFile(res, file, headers = {}) {
     "Content-Type": types[extname(file)] ?? "application/octet-stream",
     ...headers,
   });
-  createReadStream(file).pipe(res);
-}
-
-async function readBody(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  return Buffer.concat(chunks);
+  createReadStream(file)
+    .on("error", () => res.destroy())
+    .pipe(res);
 }
 
 function parseBody(req, raw) {
@@ -102,17 +94,22 @@ function h5File(path) {
   return null;
 }
 
-const server = createServer(async (req, res) => {
-  const url = new URL(req.url ?? "/", `http://${req.headers.host}`);
-  const path = url.pathname;
-  try {
+async function handleControlRequest(req, res, url) {
+  // No cross-origin permission, no caching, no reading as anything but JSON.
+  const headers = { "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" };
+  const refusal = controlRefusal(req, url.pathname);
+  if (refusal) return sendJson(res, refusal.status, { ok: false, error: refusal.error }, headers);
+  const body = parseBody(req, await readBody(req));
+  return sendJson(res, 200, handleControl(url.pathname, body, url.searchParams), headers);
+}
+
+const app = createServer(
+  guarded(async (req, res, url) => {
+    const path = url.pathname;
+    if (path.startsWith("/__e2e/")) return handleControlRequest(req, res, url);
     if (req.method === "OPTIONS") {
       res.writeHead(204, cors);
       return res.end();
-    }
-    if (path.startsWith("/__e2e/")) {
-      const body = parseBody(req, await readBody(req));
-      return sendJson(res, 200, handleControl(req.method, path, body, url.searchParams));
     }
     if (path.startsWith("/api/")) {
       const apiPath = path.slice(4);
@@ -125,10 +122,7 @@ const server = createServer(async (req, res) => {
         headers: req.headers,
         url,
       });
-      return sendJson(res, result.status, result.body);
-    }
-    if (path.startsWith(STORAGE_PREFIX)) {
-      return await handleStorage(req, res, url, cors, () => readBody(req));
+      return sendJson(res, result.status, result.body, cors);
     }
     // Stand-ins for what an H5 link can lead to: a move to the other name of this server (another
     // origin to the browser) and a connection that drops.
@@ -145,16 +139,17 @@ const server = createServer(async (req, res) => {
     if (asset) return sendFile(res, asset);
     const index = join(webRoot, "index.html");
     if (existsSync(index)) return sendFile(res, index);
-    res.writeHead(404, { "Content-Type": "text/plain" });
-    res.end("The web build is missing: run the web export first.");
-  } catch (err) {
-    console.error(err);
-    if (!res.headersSent) sendJson(res, 500, { code: 500, message: "Internal error" });
-  }
-});
+    sendText(res, 404, "The web build is missing: run the web export first.");
+  }),
+);
 
-server.listen(port, host, () => {
+const storage = createServer(guarded(handleStorage));
+
+app.listen(port, host, () => {
   console.log(
     `Local API server on http://localhost:${port} (API at /api, web build from ${webRoot})`,
   );
+});
+storage.listen(storagePort, host, () => {
+  console.log(`File storage stand-in on http://localhost:${storagePort}`);
 });

@@ -2,6 +2,10 @@
 // outbox of the codes it "sent".
 export const baseURL =
   process.env.E2E_BASE_URL || `http://localhost:${process.env.E2E_PORT || 8100}`;
+/** The file storage stand-in: an origin of its own, on the port after the server's. */
+export const storageURL =
+  process.env.E2E_STORAGE_URL ||
+  `http://localhost:${process.env.E2E_STORAGE_PORT || Number(new URL(baseURL).port) + 1}`;
 
 export async function control(path, body = {}) {
   const res = await fetch(`${baseURL}/__e2e/${path}`, {

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
 
-import { baseURL, sentCode } from "../support/backend.mjs";
+import { sentCode, storageURL } from "../support/backend.mjs";
 import { browserPerSuite } from "../support/browser.mjs";
 import {
   button,
@@ -54,7 +54,7 @@ describe("profile", () => {
 
   it("refuses a PUT to the storage without a valid signature", async () => {
     const res = await fetch(
-      `${baseURL}/storage/avatar/1/forged.jpg?expires=9999999999999&signature=x`,
+      `${storageURL}/storage/avatar/1/forged.jpg?expires=9999999999999&signature=x`,
       {
         method: "PUT",
         headers: { "Content-Type": "image/jpeg" },
@@ -62,7 +62,7 @@ describe("profile", () => {
       },
     );
     assert.equal(res.status, 403);
-    assert.equal((await fetch(`${baseURL}/storage/avatar/1/forged.jpg`)).status, 404);
+    assert.equal((await fetch(`${storageURL}/storage/avatar/1/forged.jpg`)).status, 404);
   });
 
   it("changes the phone with the SMS code, then signs out", () =>

@@ -38,6 +38,7 @@ describe("web view screen in the browser", () => {
         token: "token: absent",
       });
       await page.getByLabel("Back").waitFor();
+      assert.equal(await page.getByTestId("webview-host").count(), 0);
     }));
 
   it("follows links inside the page and goes back through them before closing", () =>
@@ -79,6 +80,8 @@ describe("web view screen in the browser", () => {
       await frame.locator("#token-state").waitFor();
       assert.equal(await frame.locator("#token-state").textContent(), "token: absent");
       assert.equal(await frame.locator("#header-state").textContent(), "hideHeader: no");
+      // Its host stands in the header, so it cannot pass as a page of the app.
+      assert.equal(await page.getByTestId("webview-host").textContent(), new URL(other).host);
     }));
 
   for (const [withToken, expected] of [

@@ -9,6 +9,10 @@ export const SANDBOX_H5_URL = origin(process.env.EXPO_PUBLIC_SANDBOX_H5_URL);
 export const LOCAL_API_URL = origin(
   process.env.EXPO_PUBLIC_LOCAL_API_URL || "http://localhost:8100/api",
 );
+// The local server's file storage: an origin of its own beside the API's.
+export const LOCAL_STORAGE_URL = origin(
+  process.env.EXPO_PUBLIC_LOCAL_STORAGE_URL || "http://localhost:8101",
+);
 
 export const MAIN_SITE_URL = process.env.EXPO_PUBLIC_MAIN_SITE_URL ?? "";
 export const BUSINESS_EMAIL = process.env.EXPO_PUBLIC_BUSINESS_EMAIL ?? "";

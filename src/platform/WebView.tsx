@@ -21,9 +21,16 @@ export type AppWebViewProps = WebViewProps & {
    * navigation through that callback and ignores this.
    */
   allowedFrameOrigins?: string[];
+  /**
+   * The origin of the app's own pages (the H5 site in use). The browser build shows a page of any
+   * other origin in a frame sandboxed away from the app's storage; the native view keeps every
+   * page apart from the app's storage anyway and ignores this.
+   */
+  siteOrigin?: string;
 };
 
-export function WebView({ ref, allowedFrameOrigins, ...props }: AppWebViewProps) {
+export function WebView({ ref, allowedFrameOrigins, siteOrigin, ...props }: AppWebViewProps) {
   void allowedFrameOrigins;
+  void siteOrigin;
   return <NativeWebView ref={ref as Ref<NativeWebView>} {...props} />;
 }

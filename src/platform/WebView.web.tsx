@@ -1,8 +1,11 @@
-// The browser has no web view: iframes stand in, and only http(s) addresses reach them. A page of
-// the app's own origin is fetched and written into a new frame behind the script that must run
-// before its content, and its links are followed here, so that every page reached inside keeps
-// getting that script. Pages of other origins, also when a redirect leads there, load as plain
-// frames and get nothing (the browser keeps them out of reach).
+// The browser has no web view: iframes stand in, and only http(s) addresses reach them. An HTML
+// page of the H5 site, when that is the app's own origin, is fetched and written into a new frame
+// behind the script that must run before its content, and its links are followed here, so that
+// every page reached inside keeps getting that script. Everything else loads as a plain frame that
+// gets nothing: pages of other origins (also when a redirect leads there), and answers that are
+// not served as HTML, which the browser shows its own way instead of their text being run as a
+// page. A plain frame of anything but the H5 site is sandboxed, so that neither it nor a page it
+// moves to can reach the app's storage, where the session lives.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
@@ -30,15 +33,23 @@ function withScriptFirst(html: string, script: string) {
   return tag + html;
 }
 
+function mimeTypeOf(response: Response) {
+  return (response.headers.get("content-type") ?? "").split(";")[0].trim().toLowerCase();
+}
+
 function frameLoaded(frame: HTMLIFrameElement) {
   return new Promise<void>((resolve) =>
     frame.addEventListener("load", () => resolve(), { once: true }),
   );
 }
 
-function createFrame(doc: Document, title: string, touchable: boolean) {
+// Scripts and forms still work, at an origin of their own that no storage of the app belongs to.
+const SANDBOX = "allow-scripts allow-forms allow-popups";
+
+function createFrame(doc: Document, title: string, touchable: boolean, sandboxed = false) {
   const frame = doc.createElement("iframe");
   frame.title = title;
+  if (sandboxed) frame.setAttribute("sandbox", SANDBOX);
   Object.assign(frame.style, {
     display: "block",
     border: "0",
@@ -76,6 +87,7 @@ export function WebView({
   style,
   injectedJavaScriptBeforeContentLoaded,
   allowedFrameOrigins,
+  siteOrigin = "",
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onMessage,
@@ -101,6 +113,7 @@ export function WebView({
   const props = {
     script,
     allowedFrameOrigins,
+    siteOrigin,
     touchable,
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
@@ -160,9 +173,10 @@ export function WebView({
   );
 
   const showPlain = useCallback(
-    async (url: string, current: number) => {
+    async (url: string, current: number, ownSite: boolean) => {
       const { allowedFrameOrigins: origins, touchable } = latest.current;
-      const frame = createFrame(document, url, touchable);
+      const sandboxed = !ownSite;
+      const frame = createFrame(document, url, touchable, !origins && sandboxed);
       let page = frame;
       if (!origins) {
         frame.src = url;
@@ -181,7 +195,7 @@ export function WebView({
         doc.head.appendChild(policy);
         doc.documentElement.style.height = "100%";
         Object.assign(doc.body.style, { margin: "0", height: "100%", overflow: "hidden" });
-        page = createFrame(doc, url, touchable);
+        page = createFrame(doc, url, touchable, sandboxed);
         page.src = url;
         doc.body.appendChild(page);
         // Its parent is our blank document now, and a page may post to the top window as well.
@@ -203,9 +217,10 @@ export function WebView({
         fail(url, "Refused: not a web page address");
         return;
       }
-      const { script } = latest.current;
-      if (!script || originOf(url) !== appOrigin()) {
-        await showPlain(url, current);
+      const { script, siteOrigin: site } = latest.current;
+      const ownSite = Boolean(site) && originOf(url) === site;
+      if (!script || !ownSite || site !== appOrigin()) {
+        await showPlain(url, current, ownSite);
         return;
       }
       let html: string;
@@ -215,8 +230,14 @@ export function WebView({
         pageUrl = response.url || url;
         if (current !== generation.current) return;
         // A redirect to another site: that site gets no script and no frame of ours.
-        if (originOf(pageUrl) !== appOrigin()) {
-          await showPlain(pageUrl, current);
+        if (originOf(pageUrl) !== site) {
+          await showPlain(pageUrl, current, false);
+          return;
+        }
+        // Only a page served as HTML is written as one; a picture, a JSON answer or a stored file
+        // is shown the browser's way, in a sandbox.
+        if (mimeTypeOf(response) !== "text/html") {
+          await showPlain(pageUrl, current, false);
           return;
         }
         if (!response.ok) {
@@ -232,8 +253,9 @@ export function WebView({
       } catch (error) {
         if (current !== generation.current) return;
         fail(url, String(error));
-        // The frame shows the failure (or a page that would not share itself) the browser's way.
-        await showPlain(url, current);
+        // The frame shows the failure (or a page that would not share itself) the browser's way;
+        // where it ends up is not known, so it is sandboxed.
+        await showPlain(url, current, false);
         return;
       }
       if (current !== generation.current || !hostRef.current) return;

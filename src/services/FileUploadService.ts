@@ -1,4 +1,5 @@
 import { Toast } from "@/components/ui/Toast";
+import { LOCAL_STORAGE_URL } from "@/constants/config";
 import { localFileInfo, readLocalFile, type FileBytes } from "@/platform/localFile";
 import { logger } from "@/utils/logger";
 import { originOf } from "@/utils/origin";
@@ -26,14 +27,22 @@ const sizeOf = (bytes: FileBytes) => (bytes instanceof Uint8Array ? bytes.byteLe
 const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 
 /**
- * The bytes go straight to storage, so only to an encrypted address, or to the API's own origin
- * when that is plain http (the local server of a test build).
+ * The bytes go straight to storage, so only to an encrypted address, or, while the API is plain
+ * http (the local server of a test build), to that server's own storage origin and no other.
  */
-export function isAllowedUploadTarget(address: string, apiBase = apiClient.getBaseURL()): boolean {
+export function isAllowedUploadTarget(
+  address: string,
+  apiBase = apiClient.getBaseURL(),
+  localStorageUrl = LOCAL_STORAGE_URL,
+): boolean {
   const target = originOf(address);
   if (!target) return false;
   if (target.startsWith("https://")) return true;
-  return target.startsWith("http://") && target === originOf(apiBase);
+  return (
+    target.startsWith("http://") &&
+    originOf(apiBase).startsWith("http://") &&
+    target === originOf(localStorageUrl)
+  );
 }
 
 /** A failure that names the pre-signed address keeps only its part before the query. */

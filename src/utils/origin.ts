@@ -22,3 +22,12 @@ export function isWebPageAddress(address: string | null | undefined): address is
     return false;
   }
 }
+
+/**
+ * The host (and port, if not the default) of a web page that is not of `siteOrigin`, as the
+ * browser reads it; "" for a page of that origin or an address that is no web page.
+ */
+export function foreignHost(address: string, siteOrigin: string): string {
+  if (!isWebPageAddress(address) || originOf(address) === siteOrigin) return "";
+  return new URL(address).host;
+}

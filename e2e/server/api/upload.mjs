@@ -15,12 +15,13 @@ route(
   ({ query, user, url }) => {
     const { scene = "", fileName = "", mimeType = "" } = query;
     if (!UPLOAD_SCENES.has(scene)) throw new ApiFailure(1301, "INVALID_SCENE", "Unknown scene");
-    if (!/^image\//.test(mimeType)) {
+    // One plain picture type: it is signed into the address and served back as it is.
+    if (!/^image\/[a-z0-9.+-]+$/i.test(mimeType)) {
       throw new ApiFailure(1302, "INVALID_FILE_TYPE", "Only pictures can be uploaded");
     }
     const extension = /\.([a-z0-9]{1,5})$/i.exec(fileName)?.[1]?.toLowerCase() ?? "bin";
     const awsFileKey = `${keyPrefix(user)}${randomUUID()}.${extension}`;
-    return { url: presignPut(url.origin, awsFileKey), awsFileKey };
+    return { url: presignPut(url, awsFileKey, mimeType), awsFileKey };
   },
   { auth: true },
 );
@@ -35,7 +36,7 @@ route(
       throw new ApiFailure(1303, "FILE_NOT_FOUND", "The uploaded file was not found");
     }
     user.avatar = avatar;
-    user.displayAvatar = publicUrl(url.origin, avatar);
+    user.displayAvatar = publicUrl(url, avatar);
     return null;
   },
   { auth: true },
@@ -47,7 +48,7 @@ route(
   ({ query, url }) => {
     const key = String(query.url ?? "");
     if (!hasObject(key)) throw new ApiFailure(1303, "FILE_NOT_FOUND", "File not found");
-    return publicUrl(url.origin, key);
+    return publicUrl(url, key);
   },
   { auth: true },
 );

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Drawing } from "@/components/ui/Drawing";
 import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { Text } from "@/components/ui/Text";
+import { ForeignPageHost } from "@/components/webview/ForeignPageHost";
 import { H5WebView } from "@/components/webview/H5WebView";
+import { useShownPageUrl } from "@/components/webview/useShownPageUrl";
 import { themeColors } from "@/constants/themeColors";
 import { AuthService } from "@/services/AuthService";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
@@ -32,10 +34,9 @@ export function BillDetailCover() {
   const [offset] = useState(() => new Animated.Value(visible ? 0 : width));
 
   const address = buildWebViewUrl(url, environment);
-  const script = useMemo(
-    () => createWebViewInjectedScript(token, getH5SiteOrigin(environment)),
-    [token, environment],
-  );
+  const siteOrigin = getH5SiteOrigin(environment);
+  const script = useMemo(() => createWebViewInjectedScript(token, siteOrigin), [token, siteOrigin]);
+  const [pageUrl, onUrlChange] = useShownPageUrl(address);
 
   useEffect(() => {
     logger.log("open webview DashboardWebviewCover", address);
@@ -85,6 +86,7 @@ export function BillDetailCover() {
               <Text numberOfLines={1} className="text-base font-medium text-gray-900">
                 {title}
               </Text>
+              <ForeignPageHost url={pageUrl} siteOrigin={siteOrigin} />
             </View>
             <Pressable
               accessibilityRole="button"
@@ -98,7 +100,13 @@ export function BillDetailCover() {
           </View>
           <View className="flex-1" style={{ marginBottom: insets.bottom }}>
             {token ? (
-              <H5WebView testID="dashboard-cover-page" url={address} script={script} />
+              <H5WebView
+                testID="dashboard-cover-page"
+                url={address}
+                script={script}
+                siteOrigin={siteOrigin}
+                onUrlChange={onUrlChange}
+              />
             ) : null}
           </View>
         </Animated.View>

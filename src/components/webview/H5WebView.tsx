@@ -8,8 +8,12 @@ export interface H5WebViewProps {
   url: string;
   /** Runs before the content of every page that loads. */
   script: string;
+  /** The origin of the H5 site in use: the app's own pages. */
+  siteOrigin: string;
   nestedScrollEnabled?: boolean;
   onCanGoBackChange?: (canGoBack: boolean) => void;
+  /** The address of each page the view moves to. */
+  onUrlChange?: (url: string) => void;
   ref?: Ref<WebViewHandle>;
   testID?: string;
 }
@@ -33,8 +37,10 @@ function shouldLoad(url: string) {
 export function H5WebView({
   url,
   script,
+  siteOrigin,
   nestedScrollEnabled = false,
   onCanGoBackChange,
+  onUrlChange,
   ref,
   testID = "h5-webview",
 }: H5WebViewProps) {
@@ -46,6 +52,7 @@ export function H5WebView({
       testID={testID}
       source={{ uri: url }}
       injectedJavaScriptBeforeContentLoaded={script}
+      siteOrigin={siteOrigin}
       startInLoadingState
       javaScriptEnabled
       domStorageEnabled
@@ -58,7 +65,10 @@ export function H5WebView({
       scalesPageToFit
       nestedScrollEnabled={nestedScrollEnabled}
       onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
-      onNavigationStateChange={(navigation) => onCanGoBackChange?.(navigation.canGoBack)}
+      onNavigationStateChange={(navigation) => {
+        onCanGoBackChange?.(navigation.canGoBack);
+        if (navigation.url) onUrlChange?.(navigation.url);
+      }}
     />
   );
 }

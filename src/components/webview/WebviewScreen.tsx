@@ -12,9 +12,12 @@ import { useDebug } from "@/services/DebugService";
 import { isRouteFlagOn, WebViewService } from "@/services/WebViewService";
 import { classNames } from "@/utils/classNames";
 import { buildWebViewUrl, getH5SiteOrigin } from "@/utils/h5Url";
+import { foreignHost } from "@/utils/origin";
 import { createWebViewInjectedScript } from "@/utils/webViewInjectedScript";
 
+import { ForeignPageHost } from "./ForeignPageHost";
 import { H5WebView } from "./H5WebView";
+import { useShownPageUrl } from "./useShownPageUrl";
 
 function text(value: string | string[] | undefined) {
   return typeof value === "string" ? value : "";
@@ -36,10 +39,14 @@ export function WebviewScreen() {
   const [canGoBack, setCanGoBack] = useState(false);
 
   const address = useMemo(() => buildWebViewUrl(url, environment), [url, environment]);
+  const siteOrigin = getH5SiteOrigin(environment);
   const script = useMemo(
-    () => createWebViewInjectedScript(withToken ? token : null, getH5SiteOrigin(environment)),
-    [withToken, token, environment],
+    () => createWebViewInjectedScript(withToken ? token : null, siteOrigin),
+    [withToken, token, siteOrigin],
   );
+  const [pageUrl, onUrlChange] = useShownPageUrl(address);
+  // Another site's page always shows the header with its host, whatever the link asked for.
+  const showHeader = !hideHeader || foreignHost(pageUrl, siteOrigin) !== "";
 
   const back = useCallback(() => {
     if (canGoBack) webView.current?.goBack();
@@ -61,8 +68,14 @@ export function WebviewScreen() {
         className={classNames("flex-1", text(params.headerClassName))}
         style={{ paddingTop: insets.top }}
       >
-        {hideHeader ? null : (
+        {showHeader ? (
           <View className="h-[44px] flex-row items-center px-4">
+            <View
+              pointerEvents="none"
+              className="absolute inset-0 items-center justify-center px-12"
+            >
+              <ForeignPageHost url={pageUrl} siteOrigin={siteOrigin} color={leftIconColor} />
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Back"
@@ -73,13 +86,15 @@ export function WebviewScreen() {
               <Drawing name="back-arrow" width={24} height={24} color={leftIconColor} />
             </Pressable>
           </View>
-        )}
+        ) : null}
         <H5WebView
           ref={webView}
           url={address}
           script={script}
+          siteOrigin={siteOrigin}
           nestedScrollEnabled
           onCanGoBackChange={setCanGoBack}
+          onUrlChange={onUrlChange}
         />
       </View>
     </BaseContainer>

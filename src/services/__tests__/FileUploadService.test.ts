@@ -166,10 +166,14 @@ describe("FileUploadService.upload", () => {
 });
 
 describe("isAllowedUploadTarget", () => {
+  // The test build's local storage is http://localhost:8101 (test/env.js).
   it.each([
     ["https://bucket.example/a?sig=1", "https://api.example/api", true],
-    ["http://localhost:8100/storage/a?sig=1", "http://localhost:8100/api", true],
-    ["http://localhost:8100/storage/a", "https://api.example/api", false],
+    ["http://localhost:8101/storage/a?sig=1", "http://localhost:8100/api", true],
+    // The API's own origin is not its storage: a file stored there would share the app's origin.
+    ["http://localhost:8100/storage/a?sig=1", "http://localhost:8100/api", false],
+    ["http://localhost:8101/storage/a", "https://api.example/api", false],
+    ["http://127.0.0.1:8101/storage/a", "http://localhost:8100/api", false],
     ["http://localhost:9999/storage/a", "http://localhost:8100/api", false],
     ["ftp://bucket.example/a", "https://api.example/api", false],
     ["", "https://api.example/api", false],

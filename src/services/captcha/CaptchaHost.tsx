@@ -39,6 +39,7 @@ function CaptchaWebView({
       scrollEnabled={!interactive}
       nestedScrollEnabled={interactive}
       allowedFrameOrigins={captchaFrameOrigins(siteOrigin)}
+      siteOrigin={siteOrigin}
       onShouldStartLoadWithRequest={(request) =>
         isCaptchaNavigationAllowed(request.url, siteOrigin)
       }

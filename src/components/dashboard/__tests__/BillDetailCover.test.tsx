@@ -88,6 +88,20 @@ describe("BillDetailCover", () => {
     ).toBe(true);
   });
 
+  it("names the host under its title while it shows a page of another site", async () => {
+    await signedIn();
+    fireEvent.press(screen.getByText("open notice"));
+    const cover = screen.getByTestId("dashboard-cover", { includeHiddenElements: true });
+    const navigate = (url: string) =>
+      act(() => coverPage().props.onNavigationStateChange({ url, canGoBack: false }));
+    expect(within(cover).queryByTestId("webview-host")).toBeNull();
+    navigate("https://elsewhere.test/promo");
+    expect(within(cover).getByText("Notice")).toBeTruthy();
+    expect(within(cover).getByTestId("webview-host")).toHaveTextContent("elsewhere.test");
+    navigate("https://h5.kestrani.test/dashboard");
+    expect(within(cover).queryByTestId("webview-host")).toBeNull();
+  });
+
   it.each([
     [0.25, false],
     [0.3, false],

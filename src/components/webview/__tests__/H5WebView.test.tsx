@@ -17,7 +17,13 @@ describe("H5WebView", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("loads the address with the script before content", () => {
-    render(<H5WebView url="https://h5.test/dashboard" script="window.x = 1;" />);
+    render(
+      <H5WebView
+        url="https://h5.test/dashboard"
+        script="window.x = 1;"
+        siteOrigin="https://h5.test"
+      />,
+    );
     const props = webViewProps();
     expect(props.source).toEqual({ uri: "https://h5.test/dashboard" });
     expect(props.injectedJavaScriptBeforeContentLoaded).toBe("window.x = 1;");
@@ -36,7 +42,7 @@ describe("H5WebView", () => {
     ["vbscript:msgbox(1)", false, false],
     ["intent://scan/#Intent;scheme=zxing;end", false, false],
   ])("%s loads in the page: %p", (url, loads, opened) => {
-    render(<H5WebView url="https://h5.test/" script="" />);
+    render(<H5WebView url="https://h5.test/" script="" siteOrigin="https://h5.test" />);
     expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
@@ -48,7 +54,7 @@ describe("H5WebView", () => {
     "vbscript:msgbox(1)",
     "dashboard",
   ])("never hands %s to the web view", (url) => {
-    render(<H5WebView url={url} script="window._token = 't';" />);
+    render(<H5WebView url={url} script="window._token = 't';" siteOrigin="https://h5.test" />);
     const props = webViewProps();
     expect(props.source).toBeUndefined();
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
@@ -56,14 +62,21 @@ describe("H5WebView", () => {
 
   it("ignores an address the system cannot open", async () => {
     openURL.mockRejectedValue(new Error("no dialer"));
-    render(<H5WebView url="https://h5.test/" script="" />);
+    render(<H5WebView url="https://h5.test/" script="" siteOrigin="https://h5.test" />);
     expect(webViewProps().onShouldStartLoadWithRequest({ url: "tel:1" })).toBe(false);
     await Promise.resolve();
   });
 
   it("reports whether the page can go back", () => {
     const onCanGoBackChange = jest.fn();
-    render(<H5WebView url="https://h5.test/" script="" onCanGoBackChange={onCanGoBackChange} />);
+    render(
+      <H5WebView
+        url="https://h5.test/"
+        script=""
+        siteOrigin="https://h5.test"
+        onCanGoBackChange={onCanGoBackChange}
+      />,
+    );
     webViewProps().onNavigationStateChange({ canGoBack: true, url: "https://h5.test/2" });
     expect(onCanGoBackChange).toHaveBeenCalledWith(true);
   });

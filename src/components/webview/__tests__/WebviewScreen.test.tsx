@@ -115,6 +115,47 @@ describe("WebviewScreen", () => {
   });
 
   it.each([
+    ["a server's link to another site", "elsewhere.test", "https://elsewhere.test/offer", {}],
+    [
+      "a look-alike of the H5 host",
+      "h5.kestrani.test.evil.test",
+      "https://h5.kestrani.test.evil.test/",
+      {},
+    ],
+    ["another port of the H5 host", "h5.kestrani.test:8443", "https://h5.kestrani.test:8443/", {}],
+    [
+      "another site asking for no header",
+      "elsewhere.test",
+      "https://elsewhere.test/",
+      { hideHeader: "1" },
+    ],
+    ["an H5 path", null, "/policy", {}],
+    ["a full address of the H5 site", null, "https://h5.kestrani.test/dashboard", {}],
+  ])("%s: the header names the host %p", async (_case, host, url, params) => {
+    seedDevice({ token: "stored-token" });
+    fakeBackend({ "/vcc/appPreAction": ok({}) });
+    renderApp(`/webview?${new URLSearchParams({ url, withToken: "1", ...params })}`, screens);
+    await screen.findByTestId("h5-webview");
+    expect(screen.queryByTestId("webview-host")?.props.children ?? null).toBe(host);
+    expect(screen.getByTestId("webview-back")).toBeTruthy();
+  });
+
+  it("names the host of a foreign page reached from an H5 page, and drops it back there", async () => {
+    await openSignedIn("terms with token");
+    const navigate = (url: string) =>
+      act(() =>
+        screen.getByTestId("h5-webview").props.onNavigationStateChange({ url, canGoBack: true }),
+      );
+    expect(screen.queryByTestId("webview-host")).toBeNull();
+    navigate("https://elsewhere.test/landing");
+    expect(screen.getByTestId("webview-host")).toHaveTextContent("elsewhere.test");
+    navigate(`${SITE}/policy/terms-of-service`);
+    expect(screen.queryByTestId("webview-host")).toBeNull();
+    // The token rules stay: only the H5 site's pages get it.
+    expect(globalsOn("https://elsewhere.test/landing").token).toBeUndefined();
+  });
+
+  it.each([
     [{ hideHeader: "1" }, false],
     [{ hideHeader: "true" }, false],
     [{ hideHeader: "0" }, true],
