@@ -3,6 +3,7 @@ import { Animated, Pressable, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import "@/components/ui/interop";
 import { Drawing } from "@/components/ui/Drawing";
 import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { Text } from "@/components/ui/Text";
