@@ -59,6 +59,17 @@ describe("CustomDatePicker", () => {
     expect(onPick).toHaveBeenCalledTimes(2);
   });
 
+  it.each(["1990-05-17", "1990/05/17"])(
+    "shows %s as 1990-05-17 and opens on that day, selected",
+    (value) => {
+      render(<Field value={value} max="2008-03-15" />);
+      expect(screen.getByText("1990-05-17")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("date-field"));
+      expect(calendar().props.markedDates).toEqual({ "1990-05-17": { selected: true } });
+      expect(calendar().props.current).toMatch(/^1990-05-/);
+    },
+  );
+
   it("ignores presses while disabled, and closes an open sheet when it becomes disabled", () => {
     const { rerender } = render(<Field />);
     fireEvent.press(screen.getByTestId("date-field"));
