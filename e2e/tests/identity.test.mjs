@@ -50,6 +50,29 @@ async function bindPhone(page) {
   await text(page, "Verify your identity").waitFor();
 }
 
+const DATE_OF_BIRTH = "1990-05-17";
+
+/** Picks 17 May 1990 through the calendar's year and month chooser, far from where it opens. */
+async function pickDateOfBirth(page) {
+  await page.getByTestId("date-field").click();
+  // An empty field opens on the month of the latest adult birth date.
+  const today = new Date();
+  const latest = new Date(today.getFullYear() - 18, today.getMonth(), 1);
+  await button(page, latest.toLocaleString("en-US", { month: "long", year: "numeric" })).click();
+  await button(page, "1990").click();
+  await button(page, "May").click();
+  await button(page, "May 1990").waitFor();
+  const cell = page.getByTestId(`date-calendar.day_${DATE_OF_BIRTH}`);
+  // The calendar's own texts are set in the app's font too.
+  const font = await cell.evaluate((node) => {
+    const label = [...node.querySelectorAll("*")].find((each) => each.children.length === 0);
+    return getComputedStyle(label).fontFamily;
+  });
+  assert.match(font, /Poppins/);
+  await cell.click();
+  await button(page, "Done").click();
+}
+
 // What the form is filled with; a refused review brings it back on "Retry".
 const FORM_TEXTS = {
   "First Name": "Robin",
@@ -60,10 +83,7 @@ const FORM_TEXTS = {
   "Address Line 1": "Invalidenstrasse 1",
 };
 
-/**
- * Fills every field of the cardholder form and submits it; gives the uploads that went through
- * and the date of birth picked.
- */
+/** Fills every field of the cardholder form and submits it; gives the uploads that went through. */
 async function fillAndSubmitForm(page, nationalId) {
   let uploads = 0;
   const countUpload = (res) => {
@@ -72,13 +92,7 @@ async function fillAndSubmitForm(page, nationalId) {
   page.on("response", countUpload);
   await input(page, "First Name").fill(FORM_TEXTS["First Name"]);
   await input(page, "Last Name").fill(FORM_TEXTS["Last Name"]);
-  await page.getByTestId("date-field").click();
-  // The calendar opens on the month of the latest adult birth date; its 1st is always open.
-  const today = new Date();
-  const month = String(today.getMonth() + 1).padStart(2, "0");
-  const dob = `${today.getFullYear() - 18}-${month}-01`;
-  await page.getByTestId(`date-calendar.day_${dob}`).click();
-  await button(page, "Done").click();
+  await pickDateOfBirth(page);
   await choose(page, "Gender", "Male");
   await choose(page, "Nationality", "🇩🇪 Germany");
   await choose(page, "ID Type", "Passport");
@@ -96,7 +110,7 @@ async function fillAndSubmitForm(page, nationalId) {
   }
   await button(page, "Submit for Review").click();
   page.off("response", countUpload);
-  return { uploads, dob };
+  return uploads;
 }
 
 describe("the cardholder identity check", () => {
@@ -115,7 +129,7 @@ describe("the cardholder identity check", () => {
       assert.equal(await input(page, "Phone Country Code").inputValue(), "91");
       assert.equal(await input(page, "Phone Number").inputValue(), "5551234567");
       // The local server takes only JPEG bytes: the PNG selfie went up converted.
-      assert.equal((await fillAndSubmitForm(page, "C01X00T47")).uploads, 2);
+      assert.equal(await fillAndSubmitForm(page, "C01X00T47"), 2);
 
       await waitForPath(page, "/kyc/query-status");
       await text(page, "Waiting for Review").waitFor();
@@ -135,7 +149,7 @@ describe("the cardholder identity check", () => {
       await openWithStoredSession(page, await signUpThroughApi(PASSWORD));
       await page.goto("/kyc/application?cardBin=49387520&channelId=1");
       await bindPhone(page);
-      const sent = await fillAndSubmitForm(page, "REJECT-C01X00T47");
+      await fillAndSubmitForm(page, "REJECT-C01X00T47");
       await waitForPath(page, "/kyc/query-status");
       // The local server refuses on the second poll (every 4000 ms).
       await text(page, "Verification Unsuccessful").waitFor({ timeout: 15000 });
@@ -150,7 +164,7 @@ describe("the cardholder identity check", () => {
         await eventually(async () => (await input(page, label).inputValue()) === value);
       }
       assert.equal(await shown(page.getByText("Uploaded")).count(), 2);
-      assert.equal(await shown(page.getByTestId("date-field")).innerText(), sent.dob);
+      assert.equal(await shown(page.getByTestId("date-field")).innerText(), DATE_OF_BIRTH);
     }));
 
   it("a photo over 2 MiB is refused before any upload", () =>
