@@ -46,7 +46,6 @@ const calendarTheme = {
   selectedDayTextColor: "#FFFFFF",
   textDisabledColor: themeColors.gray400,
   todayTextColor: themeColors.primary,
-  arrowColor: themeColors.primary,
   "stylesheet.day.basic": {
     selected: { backgroundColor: themeColors.primary, borderRadius: 20 },
     disabledText: { color: themeColors.gray400, opacity: 0.3 },
