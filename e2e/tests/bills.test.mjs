@@ -22,6 +22,16 @@ const shownBillNos = (page) =>
   page.$$eval('[data-testid^="bill-row-"]', (rows) =>
     rows.map((row) => row.dataset.testid.slice(9)),
   );
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** The labels of the month dialog's cells in the order they are laid out (one wrapping row). */
+async function monthCellsInOrder(page) {
+  await page.getByTestId("month-filter").filter({ visible: true }).click();
+  await page.getByText("Select Date", { exact: true }).filter({ visible: true }).waitFor();
+  const labels = await page.locator("[aria-selected]").filter({ visible: true }).allInnerTexts();
+  return labels.map((label) => label.trim()).filter((label) => MONTHS.includes(label));
+}
+
 const shownHeadings = (page) =>
   page.$$eval('[role="heading"]', (nodes) => nodes.map((node) => node.textContent));
 
@@ -117,6 +127,17 @@ describe("bills in the browser", () => {
       assert.equal(details.length, 1);
       assert.ok(details[0].url().includes("/vcc/walletBill/getShowBill"));
     }));
+
+  for (const [screen, path] of [
+    ["the bills tab", "/bills"],
+    ["the wallet balance screen", "/wallet/balance?currency=USDT"],
+  ]) {
+    it(`${screen} offers the months in calendar order, January first`, () =>
+      withSignedInPage(async (page) => {
+        await page.goto(path);
+        assert.deepEqual(await monthCellsInOrder(page), MONTHS);
+      }));
+  }
 
   it("the wallet balance offers a deposit for USDT but not for USD", () =>
     withSignedInPage(async (page) => {

@@ -4,12 +4,11 @@ import { localFileInfo, readLocalFile, type FileBytes } from "@/platform/localFi
 import { logger } from "@/utils/logger";
 import { originOf } from "@/utils/origin";
 
-import { apiClient } from "./api/ApiClient";
+import { UPLOAD_TIMEOUT_MS, apiClient } from "./api/ApiClient";
 
 export const PRE_UPLOAD_PATH = "/vcc/auth/common/s3/preUploadUrl";
 export const FILE_LINK_PATH = "/vcc/auth/common/s3/link";
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-export const UPLOAD_TIMEOUT_MS = 60000;
 
 export interface PresignedUpload {
   url: string;

@@ -2,19 +2,14 @@ import { useImperativeHandle, useState, type Ref } from "react";
 import { Pressable, View } from "react-native";
 
 import { ActionButton } from "@/components/ui/ActionButton";
+import { ChoiceCell } from "@/components/ui/ChoiceCell";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Text } from "@/components/ui/Text";
 import { useModalHeight } from "@/components/ui/useModalHeight";
-import { classNames } from "@/utils/classNames";
+import { SHORT_MONTH_NAMES } from "@/utils/months";
 
 import { FilterPill } from "./FilterPill";
-import {
-  currentYearMonth,
-  getYearChoices,
-  MONTH_CHOICES,
-  MONTH_NAME_MAP,
-  monthFilterLabel,
-} from "./yearMonth";
+import { currentYearMonth, getYearChoices, MONTH_CHOICES, monthFilterLabel } from "./yearMonth";
 
 export interface YearMonthPickerHandle {
   open: () => void;
@@ -26,26 +21,6 @@ export interface YearMonthPickerProps {
   /** Both absent on reset. */
   onSelect: (year?: string, month?: string) => void;
   ref?: Ref<YearMonthPickerHandle>;
-}
-
-function Cell({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
-  return (
-    <View className="w-1/4 p-1">
-      <Pressable
-        accessibilityRole="button"
-        aria-selected={active}
-        onPress={onPress}
-        className={classNames(
-          "h-10 items-center justify-center rounded-lg",
-          active ? "bg-primary" : "bg-gray-100",
-        )}
-      >
-        <Text className={classNames("text-sm", active ? "text-white" : "text-gray-900")}>
-          {label}
-        </Text>
-      </Pressable>
-    </View>
-  );
 }
 
 /** The month filter: a pill with the applied month, and a dialog of years and months. */
@@ -94,7 +69,7 @@ export function YearMonthPicker({
         <Text className="mb-2 text-base font-medium text-gray-900">Year</Text>
         <View className="-mx-1 mb-4 flex-row flex-wrap">
           {getYearChoices().map((year) => (
-            <Cell
+            <ChoiceCell
               key={year}
               label={year}
               active={year === draft.year}
@@ -104,10 +79,10 @@ export function YearMonthPicker({
         </View>
         <Text className="mb-2 text-base font-medium text-gray-900">Month</Text>
         <View className="-mx-1 flex-row flex-wrap">
-          {MONTH_CHOICES.map((month) => (
-            <Cell
+          {MONTH_CHOICES.map((month, index) => (
+            <ChoiceCell
               key={month}
-              label={MONTH_NAME_MAP[month].slice(0, 3)}
+              label={SHORT_MONTH_NAMES[index]}
               active={month === draft.month}
               onPress={() => setDraft((current) => ({ ...current, month }))}
             />

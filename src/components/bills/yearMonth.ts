@@ -1,21 +1,14 @@
 import dayjs from "dayjs";
 
-export const MONTH_NAME_MAP: Readonly<Record<string, string>> = {
-  "01": "January",
-  "02": "February",
-  "03": "March",
-  "04": "April",
-  "05": "May",
-  "06": "June",
-  "07": "July",
-  "08": "August",
-  "09": "September",
-  "10": "October",
-  "11": "November",
-  "12": "December",
-};
+import { MONTH_NAMES } from "@/utils/months";
 
-export const MONTH_CHOICES = Object.keys(MONTH_NAME_MAP);
+// "01" to "12" in calendar order. Taken from an object's keys, "10" to "12" would come first:
+// integer-like keys are listed before all others.
+export const MONTH_CHOICES = MONTH_NAMES.map((_, index) => String(index + 1).padStart(2, "0"));
+
+export const MONTH_NAME_MAP: Readonly<Record<string, string>> = Object.fromEntries(
+  MONTH_CHOICES.map((month, index) => [month, MONTH_NAMES[index]]),
+);
 
 let yearChoices: string[] | undefined;
 

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { useLatest } from "@/hooks/useLatest";
@@ -32,18 +32,34 @@ export function KYCApplicationScreen() {
   const { cardBin, channelId, isSet } = product;
   const status = cardholderStatus?.status;
   const heldStatus = useLatest(status);
+  // The form takes its first values once, so it waits for the details this product's loading
+  // step brings: after a refused review they are what the user sent, and only the server has them.
+  const productKey = isSet ? `${cardBin}/${channelId}` : undefined;
+  const [detailsLoadedFor, setDetailsLoadedFor] = useState<string>();
 
   useEffect(() => {
     if (!isSet) {
       // Without a route BIN the first product of the arriving list becomes the product.
       fetchAddCardList().catch(ignore);
-    } else if (heldStatus.current === CardholderOnboardingState.REQUIRED) {
-      // A "REQUIRED" set by a retry stays, and so does the card context of the last fetch.
-      void fetchKycDetails();
-    } else {
-      fetchStatus(cardBin!, channelId).catch(ignore);
+      return;
     }
-  }, [cardBin, channelId, isSet, heldStatus, fetchAddCardList, fetchKycDetails, fetchStatus]);
+    const loaded = () => setDetailsLoadedFor(productKey);
+    if (heldStatus.current === CardholderOnboardingState.REQUIRED) {
+      // A "REQUIRED" set by a retry stays, and so does the card context of the last fetch.
+      void fetchKycDetails().then(loaded);
+    } else {
+      fetchStatus(cardBin!, channelId).catch(ignore).finally(loaded);
+    }
+  }, [
+    cardBin,
+    channelId,
+    isSet,
+    productKey,
+    heldStatus,
+    fetchAddCardList,
+    fetchKycDetails,
+    fetchStatus,
+  ]);
 
   // Every state but "REQUIRED" ends on the status page; its success view leads on to the card
   // application. The screen goes there once, whatever else changes on the way.
@@ -61,7 +77,7 @@ export function KYCApplicationScreen() {
 
   if (!userInfoLoaded || (!cardBin && cardListResource.loading)) return <PageLoading />;
   if (!userInfo.phoneNumber) return <BindingPhoneScreen />;
-  if (isLoading || !cardholderStatus) return <PageLoading />;
+  if (isLoading || !cardholderStatus || detailsLoadedFor !== productKey) return <PageLoading />;
   if (status !== CardholderOnboardingState.REQUIRED) return <BaseContainer scroll={false} />;
   return <InterlaceFormScreen initialValues={initialValues} />;
 }

@@ -5,7 +5,6 @@ import { apiClient } from "@/services/api/ApiClient";
 import {
   FileUploadService,
   MAX_UPLOAD_BYTES,
-  UPLOAD_TIMEOUT_MS,
   isAllowedUploadTarget,
 } from "@/services/FileUploadService";
 
@@ -137,14 +136,16 @@ describe("FileUploadService.upload", () => {
     expect(logged()).not.toContain("s3cr3t");
   });
 
-  it("gives up a transfer that does not finish in time", async () => {
+  it("gives a transfer two minutes (2 MiB on a slow mobile link), then gives it up", async () => {
     jest.useFakeTimers();
     storedFile(10);
     storage({ hang: true });
-    const upload = FileUploadService.upload("AVATAR", picture);
-    const settled = expect(upload).rejects.toThrow("Upload timed out");
-    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
-    await settled;
+    let outcome: unknown;
+    FileUploadService.upload("AVATAR", picture).catch((error) => (outcome = error));
+    await jest.advanceTimersByTimeAsync(119999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual(new Error("Upload timed out"));
     expect(jest.getTimerCount()).toBe(0);
   });
 

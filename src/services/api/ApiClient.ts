@@ -10,6 +10,8 @@ export const SESSION_EXPIRED_CODE = 110500;
 /** The code of every failure on the device: no connection, time-out, unreadable answer. */
 export const DEVICE_FAILURE_CODE = 500;
 export const REQUEST_TIMEOUT_MS = 30000;
+/** Photos of up to 2 MiB, and more, take well over the request time-out on a slow mobile link. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 /** The envelope of every back-end answer. */
 export interface ApiResponse<T = unknown> {

@@ -5,7 +5,7 @@ import { useMountedRef } from "@/hooks/useMountedRef";
 import { appendFormFile } from "@/platform/appendFormFile";
 import { sameJson } from "@/utils/sameJson";
 
-import { REQUEST_TIMEOUT_MS, apiClient } from "../api/ApiClient";
+import { UPLOAD_TIMEOUT_MS, apiClient } from "../api/ApiClient";
 import { createNamedContainer } from "../createNamedContainer";
 import { buildCardholderCreateRequest } from "./buildCardholderCreateRequest";
 import { cardholderStatusSchema } from "./schemas";
@@ -140,7 +140,7 @@ function useInterlaceKyc() {
     // A stalled upload must end, or every image field of the form would stay locked.
     const answer = await apiClient.postFormData<KycUploadResult | null>(path, form, {
       silent: true,
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: UPLOAD_TIMEOUT_MS,
     });
     if (!answer?.fileId || !answer.fileUploaded) throw new Error(UPLOAD_UNUSABLE);
     return answer;

@@ -13,7 +13,16 @@ describe("calendar dates", () => {
       }),
   );
 
-  it.each(["", "2000-02-30", "01/02/2000", "2000-13-01", undefined])(
+  it.each([
+    ["1990-05-17", "1990-05-17"],
+    ["1990/05/17", "1990-05-17"],
+    ["1990/5/7", "1990-05-07"],
+  ])("reads %j as the local day %s", (text, day) => {
+    const date = parseCalendarDate(text);
+    expect(date && formatCalendarDate(date)).toBe(day);
+  });
+
+  it.each(["", "2000-02-30", "2000/02/30", "01/02/2000", "2000-13-01", "1990/05-17", undefined])(
     "does not read %j as a date",
     (text) => {
       expect(parseCalendarDate(text)).toBeNull();

@@ -403,6 +403,17 @@ describe("fields and submission", () => {
     expect(screen.queryByText(/Cannot read|Unable to submit|Request failed/)).toBeNull();
   });
 
+  it("shows a date of birth held with slashes as YYYY-MM-DD and sends it with hyphens", async () => {
+    backend_ = backend();
+    renderForm({ ...VALID_FORM, dob: "1990/05/17" });
+    expect(await screen.findByText("1990-05-17")).toBeTruthy();
+    expect(screen.queryByText("Select date...")).toBeNull();
+    await waitFor(() => expect(backend_.to(STATUS)).toHaveLength(1));
+    await submit();
+    await waitFor(() => expect(backend_.to(CREATE)).toHaveLength(1));
+    expect(backend_.last(CREATE)?.body).toMatchObject({ dob: "1990-05-17" });
+  });
+
   it("without a card context the submission says so and sends nothing", async () => {
     backend_ = backend();
     renderForm(VALID_FORM, { context: false });

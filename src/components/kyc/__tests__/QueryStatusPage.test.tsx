@@ -10,7 +10,7 @@ import { Text } from "@/components/ui/Text";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderStatus } from "@/services/kyc/types";
 
-import { ok, type FakeReply } from "../../../../test/fakeBackend";
+import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "../../../../test/kycFixtures";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -225,6 +225,32 @@ describe("status page refreshes", () => {
     expect(backend.to(STATUS)).toHaveLength(3);
     expect(backend.to(DETAILS).length).toBeGreaterThan(details);
   });
+});
+
+describe("Retry", () => {
+  it.each<[string, FakeReply, string, string]>([
+    ["the held details", ok({ firstName: "Robin", identifyNo: "REJECT-1" }), "Robin", "REJECT-1"],
+    ["nothing, the details request failing", fail(500, "DOWN", "Down"), "", ""],
+  ])(
+    "shows the form once the details reload has answered, with %s",
+    async (_r, details, firstName, nationalId) => {
+      // The first status fetch found no details yet: they were only sent with the form.
+      const backend = openStatusPage(cardholderStatus(S.REJECTED));
+      expect(await screen.findByText("Verification Unsuccessful")).toBeTruthy();
+      let answer: (reply: FakeReply) => void = () => undefined;
+      backend.set(DETAILS, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+      await press("Retry");
+      expect(screen).toHavePathname("/kyc/application");
+      expect(screen.getByTestId("loading")).toBeTruthy();
+      expect(screen.queryByText("Verify your identity")).toBeNull();
+
+      await act(async () => answer(details));
+      expect(await screen.findByText("Verify your identity")).toBeTruthy();
+      const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+      expect(value("First Name")).toBe(firstName);
+      expect(value("National ID")).toBe(nationalId);
+    },
+  );
 });
 
 describe("Continue", () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import dayjs from "dayjs";
 import { useState } from "react";
 import { Modal } from "react-native";
 
@@ -36,7 +37,8 @@ describe("CustomDatePicker", () => {
     fireEvent.press(screen.getByTestId("date-field"));
     expect(screen.getByText("Select Date")).toBeTruthy();
     expect(calendar().props.markedDates).toEqual({});
-    expect(calendar().props.current).toBeUndefined();
+    // nothing chosen and no limit: today's month
+    expect(calendar().props.current).toBe(dayjs().format("YYYY-MM-01"));
     expect(calendar().props.minDate).toBe("1900-01-01");
   });
 
@@ -59,6 +61,17 @@ describe("CustomDatePicker", () => {
     expect(onPick).toHaveBeenCalledTimes(2);
   });
 
+  it.each(["1990-05-17", "1990/05/17"])(
+    "shows %s as 1990-05-17 and opens on that day, selected",
+    (value) => {
+      render(<Field value={value} max="2008-03-15" />);
+      expect(screen.getByText("1990-05-17")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("date-field"));
+      expect(calendar().props.markedDates).toEqual({ "1990-05-17": { selected: true } });
+      expect(calendar().props.current).toMatch(/^1990-05-/);
+    },
+  );
+
   it("ignores presses while disabled, and closes an open sheet when it becomes disabled", () => {
     const { rerender } = render(<Field />);
     fireEvent.press(screen.getByTestId("date-field"));
@@ -79,5 +92,78 @@ describe("CustomDatePicker", () => {
     } finally {
       process.env.TZ = zone;
     }
+  });
+});
+
+describe("CustomDatePicker's month and year", () => {
+  const open = (props: Parameters<typeof Field>[0] = {}) => {
+    render(<Field max="2008-03-15" {...props} />);
+    fireEvent.press(screen.getByTestId("date-field"));
+  };
+  const press = (label: string) => fireEvent.press(screen.getByRole("button", { name: label }));
+
+  it("jumps to a chosen year and month, and the day picked there is the value", () => {
+    const onPick = jest.fn();
+    open({ onPick });
+    expect(screen.getByText("March 2008")).toBeTruthy();
+    press("March 2008");
+    // Years run from the earliest day's to the latest day's.
+    expect(screen.getByRole("button", { name: "1900" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "2009" })).toBeNull();
+    expect(screen.queryByTestId("date-calendar")).toBeNull();
+    press("1990");
+    press("May");
+    expect(calendar().props.current).toBe("1990-05-01");
+    expect(screen.getByText("May 1990")).toBeTruthy();
+    act(() => calendar().props.onDayPress({ dateString: "1990-05-17" }));
+    expect(onPick).toHaveBeenCalledWith("1990-05-17");
+    expect(screen.getByText("1990-05-17")).toBeTruthy();
+  });
+
+  it.each([
+    ["April of the latest day's year", "2008", "Apr", true],
+    ["the latest day's month", "2008", "Mar", false],
+    ["January of the earliest day's year", "1900", "Jan", false],
+  ])("offers %s (%s %s), disabled: %p", (_r, year, month, disabled) => {
+    open();
+    press("March 2008");
+    press(year);
+    const cell = screen.getByRole("button", { name: month });
+    if (disabled) expect(cell).toBeDisabled();
+    else expect(cell).toBeEnabled();
+  });
+
+  it("steps a month with the arrows, never past the earliest or the latest month", () => {
+    open({ value: "1900-02-10" });
+    expect(screen.getByRole("button", { name: "Next month" })).toBeEnabled();
+    press("Previous month");
+    expect(screen.getByText("January 1900")).toBeTruthy();
+    expect(calendar().props.current).toBe("1900-01-01");
+    expect(screen.getByRole("button", { name: "Previous month" })).toBeDisabled();
+
+    press("January 1900");
+    press("2008");
+    press("Mar");
+    expect(screen.getByRole("button", { name: "Next month" })).toBeDisabled();
+    press("Previous month");
+    expect(screen.getByText("February 2008")).toBeTruthy();
+  });
+
+  it("reopens on the month of its value, whatever month it was left on", () => {
+    open({ value: "1990-05-17" });
+    press("Previous month");
+    fireEvent.press(screen.getByText("Done"));
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    fireEvent.press(screen.getByTestId("date-field"));
+    expect(screen.getByText("May 1990")).toBeTruthy();
+    expect(calendar().props.current).toBe("1990-05-01");
+  });
+
+  it("draws the calendar's days and weekday names in the app's font", () => {
+    open();
+    expect(calendar().props.theme).toMatchObject({
+      textDayFontFamily: "Poppins",
+      textDayHeaderFontFamily: "Poppins",
+    });
   });
 });

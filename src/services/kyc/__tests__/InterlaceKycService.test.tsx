@@ -312,12 +312,15 @@ describe("image upload", () => {
     await expect(result.current.uploadFile(7, "file:///1.jpg")).rejects.toThrow(message);
   });
 
-  it("ends a stalled upload after the request time-out", async () => {
+  it("gives a slow upload two minutes (2 MiB on a slow mobile link), then ends it", async () => {
     fakeBackend({ [UPLOAD]: { hang: true } });
     const { result } = renderStore();
-    const outcome = result.current.uploadFile(7, "file:///1.jpg").catch((error) => error);
-    await act(() => jest.advanceTimersByTimeAsync(30000));
-    expect(await outcome).toMatchObject({ message: "Request timeout", code: 500 });
+    let outcome: unknown;
+    result.current.uploadFile(7, "file:///1.jpg").catch((error) => (outcome = error));
+    await act(() => jest.advanceTimersByTimeAsync(119999));
+    expect(outcome).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(outcome).toMatchObject({ message: "Request timeout", code: 500 });
   });
 });
 
