@@ -260,7 +260,7 @@ describe("the pay sheet", () => {
     expect(screen.getByText("/cards {}")).toBeTruthy();
     await wait(5000);
     expect(backend.last(QUERY)?.body).toEqual({ cardApplyNo: "AP-NEW" });
-    expect(screen.getByText('/cards/active {"cardNo":"4938752000099999"}')).toBeTruthy();
+    expect(screen.getByText('/cards/active {"cardApplyNo":"AP-NEW"}')).toBeTruthy();
     expect(backend.to(CREATE)).toHaveLength(1);
   });
 
