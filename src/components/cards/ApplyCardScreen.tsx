@@ -12,6 +12,7 @@ import { CoinListModal } from "@/components/wallet/CoinListModal";
 import { DEPOSIT_COINS } from "@/components/wallet/coinOptions";
 import { openDeposit } from "@/components/wallet/openDeposit";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
+import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { usePost } from "@/hooks/useResource";
 import { ApiError } from "@/services/api/ApiClient";
 import { useAddCards } from "@/services/cards/AddCardsService";
@@ -63,7 +64,8 @@ export function ApplyCardScreen() {
     fetchWallet();
   }, [fetchWallet]);
 
-  const product = readApplyParams(params, products.data, products.loaded && !products.loading);
+  const productsAnswered = useHasBeenTrue(products.loaded && !products.error);
+  const product = readApplyParams(params, products.data, productsAnswered);
   const fee = product.signupFixedFee;
   const wallet = walletResource.data?.wallets?.find((entry) => entry.currency === product.currency);
   const insufficient = !!wallet && fee !== undefined && wallet.amount < fee;

@@ -60,7 +60,8 @@ export function PaySheet({
           Wallet USD insufficient, please recharge first
         </Text>
       ) : null}
-      <Button className="mt-6" onPress={onPay}>
+      {/* Nobody pays a fee the sheet cannot show. */}
+      <Button className="mt-6" disabled={signupFixedFee === undefined} onPress={onPay}>
         {insufficient ? "Recharge" : "Pay"}
       </Button>
     </CommonModal>

@@ -8,7 +8,7 @@ import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services
 import { fail, ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
+import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
@@ -26,8 +26,8 @@ const product: CardBin = {
   network: CardNetwork.VISA,
   currency: "USD",
   userBilling: {
-    signupFixedFee: 5,
-    signupFixedFeeCurrency: "USD",
+    signupFixedFee: 10,
+    signupFixedFeeCurrency: "USDT",
     depositFeeRate: 1.5,
     payFeeRate: 0,
   },
@@ -149,12 +149,50 @@ describe("the apply screen", () => {
       },
     ],
     ["a fee that is no number", { signupFixedFee: "abc", signupFixedFeeCurrency: undefined }],
+    [
+      "a fee of 0 for a product that costs 10",
+      { signupFixedFee: "0", signupFixedFeeCurrency: "USD" },
+    ],
+    ["another product's face", { network: "MasterCard", currency: "EUR", cardColor: "green" }],
   ])("opened with %s takes the product's own fee", async (_case, over) => {
     applyBackend();
     await openApply(applyUrl(over));
-    expect(screen.getByTestId("apply-fee").props.children).toBe("5 USD");
+    expect(screen.getByTestId("apply-fee").props.children).toBe("10 USDT");
     expect(screen.getByText("Visa")).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it("shows the route's fee only until the product list answers, and pays the product's", async () => {
+    const backend = applyBackend({
+      [WALLET]: ok(aggregateOf([walletOf("USD", 100)])),
+      "/vcc/cardBin/listActiveCardBins": ok([
+        { ...product, userBilling: { signupFixedFee: 120, signupFixedFeeCurrency: "USD" } },
+      ]),
+    });
+    const gate = holdRequests((url) => url.includes("/vcc/cardBin/listActiveCardBins"));
+    await openApply(applyUrl({ signupFixedFee: "0", signupFixedFeeCurrency: "USD" }));
+    expect(screen.getByTestId("apply-fee").props.children).toBe("0 USD");
+    await act(async () => gate.release(() => true));
+    await wait(0);
+    expect(screen.getByTestId("apply-fee").props.children).toBe("120 USD");
+    await openPaySheet();
+    expect(screen.getByTestId("pay-total").props.children).toBe("120");
+    // 100 in the wallet does not pay 120.
+    expect(screen.getByText("Wallet USD insufficient, please recharge first")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Recharge" }));
+    await wait(0);
+    expect(backend.to(CREATE)).toHaveLength(0);
+  });
+
+  it("pays nothing for a product the list does not offer", async () => {
+    const backend = applyBackend();
+    await openApply(applyUrl({ cardBin: "11112222" }));
+    expect(screen.getByTestId("apply-fee").props.children).toBe("- ");
+    await openPaySheet();
+    expect(screen.getByTestId("pay-total").props.children).toBe("-");
+    fireEvent.press(screen.getByRole("button", { name: "Pay" }));
+    await wait(0);
+    expect(backend.to(CREATE)).toHaveLength(0);
   });
 
   it("asks for the identity status when none is known, and opens nothing when it refuses", async () => {
