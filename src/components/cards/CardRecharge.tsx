@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { router, useIsFocused } from "expo-router";
 import { useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 
@@ -7,6 +7,7 @@ import { KeyboardDismissArea } from "@/components/ui/frameParts";
 import { Input } from "@/components/ui/Input";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
+import { useLatest } from "@/hooks/useLatest";
 import { useGet, usePost } from "@/hooks/useResource";
 import { ApiError } from "@/services/api/ApiClient";
 import { WalletService } from "@/services/wallet/WalletService";
@@ -49,6 +50,8 @@ function CardRechargeForm({
   onClose,
 }: CardRechargeProps) {
   const toast = useToast();
+  // A recharge that finishes after the user has gone elsewhere does not pull them back.
+  const onScreen = useLatest(useIsFocused());
   const { findWalletByCurrency, fetchWallet } = WalletService.useContainer();
   const { text, setText, amount, estimate, estimating } = useRechargeEstimate(budgetCardId, show);
   const allowance = useGet<number | null>(
@@ -100,6 +103,7 @@ function CardRechargeForm({
       return;
     }
     onSuccess?.();
+    if (!onScreen.current) return;
     router.push({
       pathname: "/cards/recharge-detail",
       params: { depositNo: answer?.depositNo ?? "", showAction: "true" },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useLocalSearchParams } from "expo-router";
+import { router, useLocalSearchParams } from "expo-router";
 
 import { CardRechargeButton } from "@/components/cards/CardRechargeButton";
 import { Text } from "@/components/ui/Text";
@@ -173,6 +173,35 @@ describe("the recharge sheet", () => {
     expect(screen.getByPlaceholderText("0.00").props.value).toBe("30");
     expect(submit()).toBeEnabled();
   });
+
+  it.each([
+    ["another tab", () => router.navigate("/home"), "/home"],
+    [
+      "a screen on top",
+      () => router.push("/cards/recharge-list?budgetCardId=101"),
+      "/cards/recharge-list",
+    ],
+  ])(
+    "does not pull the user back from %s when the recharge finishes later",
+    async (_case, leave, away) => {
+      const backend = rechargeBackend();
+      const gate = holdRequests((url) => url.includes(DEPOSIT));
+      await openSheet();
+      typeAmount("30");
+      await wait(1000);
+      fireEvent.press(submit());
+      await wait(0);
+      await wait(0);
+      expect(gate.held).toHaveLength(1);
+      act(leave);
+      await wait(300);
+      expect(screen).toHavePathname(away);
+      await act(async () => gate.release(() => true));
+      await wait(0);
+      expect(screen).toHavePathname(away);
+      expect(backend.to(DEPOSIT)).toHaveLength(1);
+    },
+  );
 
   it("starts afresh at each opening and leads to the recharge record", async () => {
     const backend = rechargeBackend();
