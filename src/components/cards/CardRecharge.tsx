@@ -8,12 +8,13 @@ import { Input } from "@/components/ui/Input";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useLatest } from "@/hooks/useLatest";
-import { useGet, usePost } from "@/hooks/useResource";
+import { useGet } from "@/hooks/useResource";
 import { ApiError } from "@/services/api/ApiClient";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 
 import { CurrencyTag } from "./CurrencyTag";
+import { useCardDeposit } from "./useCardDeposit";
 import { useRechargeEstimate } from "./useRechargeEstimate";
 
 export const INSUFFICIENT_BALANCE = "DIGITAL_FUND_OPERATE_INSUFFICIENT_BALANCE";
@@ -26,8 +27,6 @@ export interface CardRechargeProps {
   onInsufficientBalance?: () => void;
   onClose?: () => void;
 }
-
-type DepositBody = { budgetCardId: number; amount: number; currency: string; memo: string };
 
 /** The recharge sheet's content; each opening starts afresh with an empty amount. */
 export function CardRecharge(props: CardRechargeProps) {
@@ -59,11 +58,6 @@ function CardRechargeForm({
     { budgetCardId },
     null,
   );
-  const deposit = usePost<{ depositNo: string } | null, DepositBody>(
-    "/vcc/deposit/depositToBudgetCard",
-    undefined,
-    null,
-  );
 
   useEffect(() => {
     fetchWallet();
@@ -76,6 +70,16 @@ function CardRechargeForm({
   const money = (value: number) =>
     estimating ? "⋯" : `${formatAmount(value)} ${budgetCardCurrency}`;
 
+  const succeeded = (depositNo: string) => {
+    onSuccess?.();
+    if (!onScreen.current) return;
+    router.push({
+      pathname: "/cards/recharge-detail",
+      params: { depositNo, showAction: "true" },
+    });
+  };
+  const { send, checking } = useCardDeposit(budgetCardId, succeeded);
+
   const submit = async () => {
     if (amount === undefined) {
       toast.error("Please enter amount");
@@ -86,9 +90,9 @@ function CardRechargeForm({
       onInsufficientBalance?.();
       return;
     }
-    let answer: { depositNo: string } | null;
+    let depositNo: string | undefined;
     try {
-      answer = await deposit.sync({
+      depositNo = await send({
         budgetCardId,
         amount,
         currency: budgetCardCurrency,
@@ -102,12 +106,8 @@ function CardRechargeForm({
       }
       return;
     }
-    onSuccess?.();
-    if (!onScreen.current) return;
-    router.push({
-      pathname: "/cards/recharge-detail",
-      params: { depositNo: answer?.depositNo ?? "", showAction: "true" },
-    });
+    // Without a number the answer was lost: the look under way settles it.
+    if (depositNo !== undefined) succeeded(depositNo);
   };
 
   return (
@@ -121,6 +121,7 @@ function CardRechargeForm({
           onChange={setText}
           keyboardType="decimal-pad"
           placeholder="0.00"
+          disabled={checking}
           rightElement={<CurrencyTag currency={budgetCardCurrency} />}
           error={
             overAllowance
@@ -147,6 +148,7 @@ function CardRechargeForm({
         </View>
         <Button
           onPress={submit}
+          loading={checking}
           disabled={estimating || estimate.totalAmount === 0 || overAllowance}
         >
           Submit
