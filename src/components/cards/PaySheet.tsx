@@ -16,6 +16,8 @@ export interface PaySheetProps {
   signupFixedFeeCurrency?: string;
   wallet?: Wallet;
   insufficient: boolean;
+  /** Finding out whether a payment whose answer was lost went through: no paying meanwhile. */
+  checking?: boolean;
   onPay: () => Promise<void> | void;
 }
 
@@ -27,6 +29,7 @@ export function PaySheet({
   signupFixedFeeCurrency = "",
   wallet,
   insufficient,
+  checking = false,
   onPay,
 }: PaySheetProps) {
   const asset = getCurrencyAsset(signupFixedFeeCurrency);
@@ -61,7 +64,12 @@ export function PaySheet({
         </Text>
       ) : null}
       {/* Nobody pays a fee the sheet cannot show. */}
-      <Button className="mt-6" disabled={signupFixedFee === undefined} onPress={onPay}>
+      <Button
+        className="mt-6"
+        disabled={signupFixedFee === undefined}
+        loading={checking}
+        onPress={onPay}
+      >
         {insufficient ? "Recharge" : "Pay"}
       </Button>
     </CommonModal>

@@ -3,9 +3,10 @@ import { useLocalSearchParams, usePathname } from "expo-router";
 
 import ApplyRoute from "@/app/(auth)/cards/apply";
 import { Text } from "@/components/ui/Text";
+import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services/cards/types";
 
-import { fail, ok } from "../../../../test/fakeBackend";
+import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
@@ -315,4 +316,92 @@ describe("the pay sheet", () => {
     expect(screen.queryByText("Total cost")).toBeNull();
     expect(backend.to(CREATE)).toHaveLength(1);
   });
+});
+
+describe("a payment whose answer was lost", () => {
+  const lostAnswers: [string, FakeReply, number][] = [
+    ["timed out", { hang: true }, REQUEST_TIMEOUT_MS],
+    ["lost its connection", { networkError: true }, 0],
+    ["came back unreadable", { html: "<html>Bad gateway</html>", status: 502 }, 0],
+  ];
+  const pay = () => screen.getByRole("button", { name: "Pay" });
+
+  async function payAndLose(lostAfter: number) {
+    await openApply();
+    await openPaySheet();
+    fireEvent.press(pay());
+    await wait(0);
+    await wait(lostAfter);
+    await wait(0);
+  }
+
+  it.each(lostAnswers)(
+    "that %s but filed the application gives what a payment gives, paid once",
+    async (_case, lost, lostAfter) => {
+      let filed = false;
+      const backend = applyBackend({
+        [LIST]: () => ok(filed ? { ...cards(1), cardApplies: [apply("AP-NEW")] } : cards(1)),
+        [CREATE]: () => {
+          filed = true;
+          return lost;
+        },
+      });
+      secureStore.set("selected-card-index", "1");
+      const wallets = backend.to(WALLET).length;
+      await payAndLose(lostAfter);
+      await wait(300);
+      expect(screen.getByText("Pay Success")).toBeTruthy();
+      expect(screen.getByText("/cards {}")).toBeTruthy();
+      expect(secureStore.get("selected-card-index")).toBe("0");
+      expect(backend.to(CREATE)).toHaveLength(1);
+      expect(backend.to(WALLET).length).toBeGreaterThan(wallets);
+    },
+  );
+
+  it("that lost its connection but issued the card at once counts the new card", async () => {
+    let issued = false;
+    const backend = applyBackend({
+      [LIST]: () => ok(issued ? cards(2) : cards(1)),
+      [CREATE]: () => {
+        issued = true;
+        return { networkError: true };
+      },
+    });
+    await payAndLose(0);
+    await wait(300);
+    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(backend.to(CREATE)).toHaveLength(1);
+  });
+
+  it.each(lostAnswers)(
+    "that %s and filed nothing keeps Pay shut while it looks, then offers it again",
+    async (_case, lost, lostAfter) => {
+      let looked = () => undefined as void;
+      const look = new Promise<FakeReply>((resolve) => (looked = () => resolve(ok(cards(1)))));
+      const backend = applyBackend({ [CREATE]: lost });
+      await openApply();
+      // The list the screen was opened with is what a look compares against.
+      backend.set(LIST, () => look);
+      await openPaySheet();
+      fireEvent.press(pay());
+      await wait(0);
+      await wait(lostAfter);
+      await wait(0);
+      expect(pay()).toBeDisabled();
+      fireEvent.press(pay());
+      await wait(0);
+      expect(backend.to(CREATE)).toHaveLength(1);
+
+      await act(async () => looked());
+      await wait(0);
+      expect(pay()).toBeEnabled();
+      expect(screen.getByText("Total cost")).toBeTruthy();
+      expect(screen.queryByText("Pay Success")).toBeNull();
+      backend.set(CREATE, ok({ applyNo: "AP-NEW" }));
+      fireEvent.press(pay());
+      await wait(300);
+      expect(backend.to(CREATE)).toHaveLength(2);
+      expect(screen.getByText("/cards {}")).toBeTruthy();
+    },
+  );
 });
