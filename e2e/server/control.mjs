@@ -1,7 +1,13 @@
 // Test-only controls: canned answers for any API path, the outbox, and a state reset.
 import { outbox, resetState } from "./state.mjs";
 
-/** path -> { times, kind: "envelope" | "html" | "drop" | "delay", ... } */
+/**
+ * path -> { times, kind, ... }: "envelope" answers `body`, "html" a page, "drop" closes the
+ * connection without handling the request. "answer-lost" handles the first request (the back end
+ * does its work) and then closes the connection instead of answering; the browser resends a
+ * request whose reused connection closed unanswered, so any further request while the entry
+ * lasts is closed unhandled, as a resend that never reached the back end.
+ */
 const overrides = new Map();
 
 export function takeOverride(apiPath) {
@@ -10,8 +16,8 @@ export function takeOverride(apiPath) {
   if (entry.times !== undefined && --entry.times <= 0) {
     overrides.delete(entry.key);
   }
-  return (res, cors) => {
-    if (entry.kind === "drop") {
+  const answer = (res, cors) => {
+    if (entry.kind === "drop" || entry.kind === "answer-lost") {
       res.socket?.destroy();
       return;
     }
@@ -23,6 +29,9 @@ export function takeOverride(apiPath) {
     res.writeHead(entry.status ?? 200, { "Content-Type": "application/json", ...cors });
     res.end(JSON.stringify(entry.body));
   };
+  answer.afterHandling = entry.kind === "answer-lost" && !entry.handled;
+  if (answer.afterHandling) entry.handled = true;
+  return answer;
 }
 
 export function handleControl(method, path, body, params) {

@@ -117,7 +117,7 @@ const server = createServer(async (req, res) => {
     if (path.startsWith("/api/")) {
       const apiPath = path.slice(4);
       const override = takeOverride(apiPath);
-      if (override) return override(res, cors);
+      if (override && !override.afterHandling) return override(res, cors);
       const raw = await readBody(req);
       const result = await dispatch(req.method ?? "GET", apiPath, {
         body: parseBody(req, raw),
@@ -125,6 +125,7 @@ const server = createServer(async (req, res) => {
         headers: req.headers,
         url,
       });
+      if (override) return override(res, cors);
       return sendJson(res, result.status, result.body);
     }
     if (path.startsWith(STORAGE_PREFIX)) {
