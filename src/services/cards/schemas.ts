@@ -114,7 +114,8 @@ export const cardApplyResultSchema = optionalAnswer(
 export const depositEstimateSchema = optionalAnswer(
   z.looseObject({
     depositFee: z.number(),
-    depositAmount: z.number(),
+    // Carried, never shown.
+    depositAmount: optionalField(z.number()),
     totalAmount: z.number(),
   }) satisfies z.ZodType<DepositEstimate>,
 );

@@ -101,6 +101,6 @@ export interface CardApplyResult {
 /** The fee estimate of a card recharge. */
 export interface DepositEstimate {
   depositFee: number;
-  depositAmount: number;
+  depositAmount?: number;
   totalAmount: number;
 }

@@ -138,6 +138,7 @@ describe("recharge estimate shape", () => {
     ["no data", undefined, true],
     ["a total that is a text", { depositFee: 1, depositAmount: 100, totalAmount: "101" }, false],
     ["a missing fee", { depositAmount: 100, totalAmount: 101 }, false],
+    ["no amount reaching the card, which nothing shows", { depositFee: 1, totalAmount: 101 }, true],
   ])("%s passes: %s", (_, answer, passes) => {
     expect(depositEstimateSchema.safeParse(answer).success).toBe(passes);
   });
