@@ -49,7 +49,13 @@ export function controlRefusal(req, path) {
   return null;
 }
 
-/** path -> { times, kind: "envelope" | "html" | "drop" | "delay", ... } */
+/**
+ * path -> { times, kind, ... }: "envelope" answers `body`, "html" a page, "drop" closes the
+ * connection without handling the request. "answer-lost" handles the first request (the back end
+ * does its work) and then closes the connection instead of answering; the browser resends a
+ * request whose reused connection closed unanswered, so any further request while the entry
+ * lasts is closed unhandled, as a resend that never reached the back end.
+ */
 const overrides = new Map();
 
 export function takeOverride(apiPath) {
@@ -58,8 +64,8 @@ export function takeOverride(apiPath) {
   if (entry.times !== undefined && --entry.times <= 0) {
     overrides.delete(entry.key);
   }
-  return (res, cors) => {
-    if (entry.kind === "drop") {
+  const answer = (res, cors) => {
+    if (entry.kind === "drop" || entry.kind === "answer-lost") {
       res.socket?.destroy();
       return;
     }
@@ -71,6 +77,9 @@ export function takeOverride(apiPath) {
     res.writeHead(entry.status ?? 200, { "Content-Type": "application/json", ...cors });
     res.end(JSON.stringify(entry.body));
   };
+  answer.afterHandling = entry.kind === "answer-lost" && !entry.handled;
+  if (answer.afterHandling) entry.handled = true;
+  return answer;
 }
 
 export function handleControl(path, body, params) {

@@ -114,7 +114,7 @@ const app = createServer(
     if (path.startsWith("/api/")) {
       const apiPath = path.slice(4);
       const override = takeOverride(apiPath);
-      if (override) return override(res, cors);
+      if (override && !override.afterHandling) return override(res, cors);
       const raw = await readBody(req);
       const result = await dispatch(req.method ?? "GET", apiPath, {
         body: parseBody(req, raw),
@@ -122,6 +122,7 @@ const app = createServer(
         headers: req.headers,
         url,
       });
+      if (override) return override(res, cors);
       return sendJson(res, result.status, result.body, cors);
     }
     // Stand-ins for what an H5 link can lead to: a move to the other name of this server (another

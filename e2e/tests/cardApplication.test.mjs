@@ -2,17 +2,28 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import { browserPerSuite } from "../support/browser.mjs";
-import { recordRequests, searchParams, waitForPath } from "../support/page.mjs";
+import { eventually, recordRequests, searchParams, waitForPath } from "../support/page.mjs";
 
 const CREATE = "/vcc/cardCreate/create";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
+const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
 const NEW_CARD_BIN = "49387520";
+const SEEDED_APPLICATION = "AP20261231000001";
 
 describe("card application in the browser", () => {
   const { withSignedInPage } = browserPerSuite();
 
   it("walks from the products through the paid fee to the activated card", () =>
     withSignedInPage(async (page) => {
+      // What the application queries told, by application number.
+      const results = new Map();
+      page.on("response", async (res) => {
+        if (!res.url().endsWith(QUERY)) return;
+        const cardApply = (await res.json().catch(() => null))?.data?.cardApply;
+        if (cardApply?.status === "succeed") {
+          results.set(res.request().postDataJSON().cardApplyNo, cardApply);
+        }
+      });
       const creates = recordRequests(
         page,
         (req) => req.url().endsWith(CREATE) && req.method() === "POST",
@@ -49,10 +60,14 @@ describe("card application in the browser", () => {
       await page.waitForURL(
         (url) =>
           url.pathname === "/cards/active" &&
-          (url.searchParams.get("cardNo") ?? "").startsWith(NEW_CARD_BIN),
+          !!url.searchParams.get("cardApplyNo") &&
+          url.searchParams.get("cardApplyNo") !== SEEDED_APPLICATION,
         { timeout: 40000 },
       );
-      const cardNo = searchParams(page).get("cardNo");
+      const applyNo = searchParams(page).get("cardApplyNo");
+      const { cardNo } = await eventually(() => results.get(applyNo));
+      assert.ok(cardNo.startsWith(NEW_CARD_BIN));
+      assert.ok(!page.url().includes(cardNo));
       // The seeded application's screen may stand under it: the newest is the last.
       await page.getByText("Good news!").last().waitFor();
       await page.getByText("Your card is active now").last().waitFor();

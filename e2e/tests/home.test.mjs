@@ -95,7 +95,8 @@ describe("Home and the notification center in the browser", () => {
 
       await page.getByText("Card issued").click();
       await page.waitForURL((url) => url.pathname === "/cards/active");
-      assert.equal(new URL(page.url()).searchParams.get("cardNo"), "4938752012345678");
+      assert.equal(new URL(page.url()).searchParams.get("cardId"), "101");
+      assert.equal(new URL(page.url()).searchParams.get("cardNo"), null);
     }));
 
   it("raises the pop-up notice once and leads to the notification center", async () => {

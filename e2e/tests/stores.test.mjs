@@ -52,7 +52,10 @@ describe("signed-in stores in the browser", () => {
         answers(QUERY).find((answer) => answer?.data?.cardApply.status === "succeed");
       await eventually(succeeded, { timeout: 2000 });
       const issued = succeeded().data.cardApply;
-      assert.equal(searchParams(page).get("cardNo"), issued.cardNo);
+      // Named by its application: the card's number never shows in the address.
+      assert.equal(searchParams(page).get("cardApplyNo"), "AP20261231000001");
+      assert.ok(!page.url().includes(issued.cardNo));
+      await page.getByText(issued.cardNo.slice(-4), { exact: true }).last().waitFor();
       // The next tick's list no longer holds the application, which ends the poll; the result
       // already acted on is not asked for or opened again.
       const queries = answers(QUERY).length;

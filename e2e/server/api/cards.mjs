@@ -138,8 +138,9 @@ route(
     const asked = (apply.queries.get(session) ?? 0) + 1;
     apply.queries.set(session, asked);
     if (asked < QUERIES_UNTIL_ISSUED) {
+      // A pending application has no card, so no number, as the back end sends it.
       return {
-        cardApply: { status: "apply", cardNo: "" },
+        cardApply: { status: "apply", cardNo: null },
         errorMsg: "",
         errorReasons: [],
         buttonList: [],

@@ -48,14 +48,7 @@ function demoMessages(now) {
       "<p>A card payment went through.</p>",
       5,
     ],
-    [
-      1,
-      103,
-      "4938752012345678",
-      "Card issued",
-      "<p>Your new Visa card is ready to activate.</p>",
-      26,
-    ],
+    [1, 103, "101", "Card issued", "<p>Your new Visa card is ready to activate.</p>", 26],
     [
       1,
       102,

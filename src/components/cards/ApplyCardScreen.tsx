@@ -12,7 +12,7 @@ import { CoinListModal } from "@/components/wallet/CoinListModal";
 import { DEPOSIT_COINS } from "@/components/wallet/coinOptions";
 import { openDeposit } from "@/components/wallet/openDeposit";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
-import { usePost } from "@/hooks/useResource";
+import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { ApiError } from "@/services/api/ApiClient";
 import { useAddCards } from "@/services/cards/AddCardsService";
 import { CardsService } from "@/services/cards/CardsService";
@@ -27,12 +27,11 @@ import { INSUFFICIENT_BALANCE } from "./CardRecharge";
 import { feeText } from "./feeText";
 import { InsufficientBalanceModal } from "./InsufficientBalanceModal";
 import { PaySheet } from "./PaySheet";
+import { useCardApplication } from "./useCardApplication";
 
 export const CARD_LIMIT = 5;
 // Lets the pay sheet close before the coin choice rises.
 export const COIN_CHOICE_DELAY_MS = 500;
-
-type CreateBody = { cardBin: string; channelId: number };
 
 /** "/cards/apply": the chosen product, its fee against the wallet, and the paid application. */
 export function ApplyCardScreen() {
@@ -49,9 +48,6 @@ export function ApplyCardScreen() {
     cardListResource,
     changeSelectedCardIndex,
   } = CardsService.useContainer();
-  const create = usePost<unknown, CreateBody>("/vcc/cardCreate/create", undefined, null, {
-    silent: true,
-  });
   const [payOpen, setPayOpen] = useState(false);
   const [shortOpen, setShortOpen] = useState(false);
   const [coinsOpen, setCoinsOpen] = useState(false);
@@ -63,7 +59,8 @@ export function ApplyCardScreen() {
     fetchWallet();
   }, [fetchWallet]);
 
-  const product = readApplyParams(params, products.data, products.loaded && !products.loading);
+  const productsAnswered = useHasBeenTrue(products.loaded && !products.error);
+  const product = readApplyParams(params, products.data, productsAnswered);
   const fee = product.signupFixedFee;
   const wallet = walletResource.data?.wallets?.find((entry) => entry.currency === product.currency);
   const insufficient = !!wallet && fee !== undefined && wallet.amount < fee;
@@ -88,23 +85,7 @@ export function ApplyCardScreen() {
     if (validKYC()) setPayOpen(true);
   };
 
-  const handlePay = async () => {
-    if (insufficient) {
-      setPayOpen(false);
-      afterPaySheet(() => setCoinsOpen(true));
-      return;
-    }
-    if (paid.current) return;
-    try {
-      await create.sync({ cardBin: product.cardBin, channelId: product.channelId });
-    } catch (failure) {
-      if (failure instanceof ApiError && failure.error === INSUFFICIENT_BALANCE) {
-        setShortOpen(true);
-      } else {
-        toast.error(failure instanceof Error ? failure.message : String(failure));
-      }
-      return;
-    }
+  const showPaid = () => {
     paid.current = true;
     toast.success("Pay Success");
     changeSelectedCardIndex(0);
@@ -114,6 +95,30 @@ export function ApplyCardScreen() {
     // Neither reload may count as a failed payment.
     cardListResource.sync().catch(() => undefined);
     fetchWallet();
+  };
+  const application = useCardApplication(showPaid);
+
+  const handlePay = async () => {
+    if (insufficient) {
+      setPayOpen(false);
+      afterPaySheet(() => setCoinsOpen(true));
+      return;
+    }
+    if (paid.current) return;
+    try {
+      // A lost answer starts a look instead, which calls `showPaid` if the payment went through.
+      if (!(await application.send({ cardBin: product.cardBin, channelId: product.channelId }))) {
+        return;
+      }
+    } catch (failure) {
+      if (failure instanceof ApiError && failure.error === INSUFFICIENT_BALANCE) {
+        setShortOpen(true);
+      } else {
+        toast.error(failure instanceof Error ? failure.message : String(failure));
+      }
+      return;
+    }
+    showPaid();
   };
 
   return (
@@ -143,6 +148,7 @@ export function ApplyCardScreen() {
         signupFixedFeeCurrency={product.signupFixedFeeCurrency}
         wallet={wallet}
         insufficient={insufficient}
+        checking={application.checking}
         onPay={handlePay}
       />
       <InsufficientBalanceModal

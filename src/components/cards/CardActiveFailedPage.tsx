@@ -14,8 +14,11 @@ import { usePost } from "@/hooks/useResource";
 import { supportChat } from "@/platform/intercom";
 import { cardApplyResultSchema } from "@/services/cards/schemas";
 import type { CardApplyResult } from "@/services/cards/types";
+import { useDebug } from "@/services/DebugService";
 import { WebViewService } from "@/services/WebViewService";
+import { buildWebViewUrl } from "@/utils/h5Url";
 import { logger } from "@/utils/logger";
+import { openExternalUrl } from "@/utils/openExternalUrl";
 import { firstParam } from "@/utils/routeParams";
 
 import { ActivationFailedDrawing } from "./ActivationFailedDrawing";
@@ -27,6 +30,7 @@ export function CardActiveFailedPage() {
   const params = useLocalSearchParams<{ cardApplyNo?: string }>();
   const cardApplyNo = firstParam(params.cardApplyNo);
   const { openWebView } = WebViewService.useContainer();
+  const { environment } = useDebug();
   const result = usePost<CardApplyResult | null, Query>(
     "/vcc/auth/cardApply/queryByApplyNo",
     cardApplyNo ? { cardApplyNo: String(cardApplyNo) } : undefined,
@@ -51,8 +55,8 @@ export function CardActiveFailedPage() {
             <HtmlText
               containerClassName="mt-3 items-center"
               className="text-center text-sm text-gray-500"
-              // Server pages open inside the app, where the web view decides who gets the token.
-              onLinkPress={(href) => openWebView(href)}
+              // The system opener takes them; a path is a page of the H5 site.
+              onLinkPress={(href) => void openExternalUrl(buildWebViewUrl(href, environment))}
             >
               {answer?.errorMsg}
             </HtmlText>

@@ -8,19 +8,34 @@ import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
+import { usePost } from "@/hooks/useResource";
 import { CardsService } from "@/services/cards/CardsService";
+import { cardApplyResultSchema } from "@/services/cards/schemas";
+import type { CardApplyResult } from "@/services/cards/types";
 import { firstParam } from "@/utils/routeParams";
 
 import { BudgetCard, CARD_HEIGHT } from "./BudgetCard";
 import { findActivatedCard } from "./findActivatedCard";
 
-/** "/cards/active": the newly issued card. */
+type Query = { cardApplyNo: string };
+
+/**
+ * "/cards/active": the newly issued card, named by its id or by the application it was issued
+ * for; the application tells the card's number, which is then looked up in the card store.
+ */
 export function CardActiveScreen() {
-  const params = useLocalSearchParams<{ cardId?: string; cardNo?: string }>();
+  const params = useLocalSearchParams<{ cardId?: string; cardApplyNo?: string }>();
   const cardId = firstParam(params.cardId);
-  const cardNo = firstParam(params.cardNo);
+  const cardApplyNo = firstParam(params.cardApplyNo);
   const { unionCardList, cardListResource, changeSelectedCardIndex } = CardsService.useContainer();
   const { sync } = cardListResource;
+  const application = usePost<CardApplyResult | null, Query>(
+    "/vcc/auth/cardApply/queryByApplyNo",
+    cardId === undefined && cardApplyNo ? { cardApplyNo } : undefined,
+    null,
+    { schema: cardApplyResultSchema },
+  );
+  const cardNo = application.data?.cardApply.cardNo;
 
   useEffect(() => {
     // A failure is toasted by the request layer; the list held so far still counts.

@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { router, useIsFocused } from "expo-router";
 import { useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 
@@ -7,13 +7,15 @@ import { KeyboardDismissArea } from "@/components/ui/frameParts";
 import { Input } from "@/components/ui/Input";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
-import { useGet, usePost } from "@/hooks/useResource";
+import { useLatest } from "@/hooks/useLatest";
+import { useGet } from "@/hooks/useResource";
 import { ApiError } from "@/services/api/ApiClient";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 import { formatFigure } from "@/utils/formatFigure";
 
 import { CurrencyTag } from "./CurrencyTag";
+import { useCardDeposit } from "./useCardDeposit";
 import { isPayableEstimate, useRechargeEstimate } from "./useRechargeEstimate";
 
 export const INSUFFICIENT_BALANCE = "DIGITAL_FUND_OPERATE_INSUFFICIENT_BALANCE";
@@ -26,8 +28,6 @@ export interface CardRechargeProps {
   onInsufficientBalance?: () => void;
   onClose?: () => void;
 }
-
-type DepositBody = { budgetCardId: number; amount: number; currency: string; memo: string };
 
 /** The recharge sheet's content; each opening starts afresh with an empty amount. */
 export function CardRecharge(props: CardRechargeProps) {
@@ -50,16 +50,13 @@ function CardRechargeForm({
   onClose,
 }: CardRechargeProps) {
   const toast = useToast();
+  // A recharge that finishes after the user has gone elsewhere does not pull them back.
+  const onScreen = useLatest(useIsFocused());
   const { findWalletByCurrency, fetchWallet } = WalletService.useContainer();
   const { text, setText, amount, estimate, estimating } = useRechargeEstimate(budgetCardId, show);
   const allowance = useGet<number | null>(
     "/vcc/deposit/remainingDepositAmount",
     { budgetCardId },
-    null,
-  );
-  const deposit = usePost<{ depositNo: string } | null, DepositBody>(
-    "/vcc/deposit/depositToBudgetCard",
-    undefined,
     null,
   );
 
@@ -74,6 +71,16 @@ function CardRechargeForm({
   const money = (value: unknown) =>
     estimating ? "⋯" : formatFigure(value, { unit: budgetCardCurrency });
 
+  const succeeded = (depositNo: string) => {
+    onSuccess?.();
+    if (!onScreen.current) return;
+    router.push({
+      pathname: "/cards/recharge-detail",
+      params: { depositNo, showAction: "true" },
+    });
+  };
+  const { send, checking } = useCardDeposit(budgetCardId, succeeded);
+
   const submit = async () => {
     if (amount === undefined) {
       toast.error("Please enter amount");
@@ -84,9 +91,9 @@ function CardRechargeForm({
       onInsufficientBalance?.();
       return;
     }
-    let answer: { depositNo: string } | null;
+    let depositNo: string | undefined;
     try {
-      answer = await deposit.sync({
+      depositNo = await send({
         budgetCardId,
         amount,
         currency: budgetCardCurrency,
@@ -100,11 +107,8 @@ function CardRechargeForm({
       }
       return;
     }
-    onSuccess?.();
-    router.push({
-      pathname: "/cards/recharge-detail",
-      params: { depositNo: answer?.depositNo ?? "", showAction: "true" },
-    });
+    // Without a number the answer was lost: the look under way settles it.
+    if (depositNo !== undefined) succeeded(depositNo);
   };
 
   return (
@@ -118,6 +122,7 @@ function CardRechargeForm({
           onChange={setText}
           keyboardType="decimal-pad"
           placeholder="0.00"
+          disabled={checking}
           rightElement={<CurrencyTag currency={budgetCardCurrency} />}
           error={
             overAllowance
@@ -144,6 +149,7 @@ function CardRechargeForm({
         </View>
         <Button
           onPress={submit}
+          loading={checking}
           disabled={estimating || !isPayableEstimate(estimate) || overAllowance}
         >
           Submit

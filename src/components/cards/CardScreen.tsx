@@ -80,8 +80,9 @@ export function CardScreen() {
   const { findWalletByCurrency } = WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
   const { sync: reloadCards } = cardListResource;
-  // Until the first answer (or failure) the tab cannot tell a new user from a slow list.
-  const listKnown = useHasBeenTrue(cardListResource.loaded);
+  // Until a list has arrived the tab cannot tell a new user from a slow or failing list, and a
+  // user holding cards must never be offered a new paid one for it.
+  const listKnown = useHasBeenTrue(cardListResource.loaded && !cardListResource.error);
 
   const [flipped, setFlipped] = useState<Record<string, boolean>>({});
   const [zeroOpen, setZeroOpen] = useState(false);

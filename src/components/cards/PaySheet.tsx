@@ -16,6 +16,8 @@ export interface PaySheetProps {
   signupFixedFeeCurrency?: string;
   wallet?: Wallet;
   insufficient: boolean;
+  /** Finding out whether a payment whose answer was lost went through: no paying meanwhile. */
+  checking?: boolean;
   onPay: () => Promise<void> | void;
 }
 
@@ -27,6 +29,7 @@ export function PaySheet({
   signupFixedFeeCurrency = "",
   wallet,
   insufficient,
+  checking = false,
   onPay,
 }: PaySheetProps) {
   const asset = getCurrencyAsset(signupFixedFeeCurrency);
@@ -60,7 +63,13 @@ export function PaySheet({
           Wallet USD insufficient, please recharge first
         </Text>
       ) : null}
-      <Button className="mt-6" onPress={onPay}>
+      {/* Nobody pays a fee the sheet cannot show. */}
+      <Button
+        className="mt-6"
+        disabled={signupFixedFee === undefined}
+        loading={checking}
+        onPress={onPay}
+      >
         {insufficient ? "Recharge" : "Pay"}
       </Button>
     </CommonModal>

@@ -8,7 +8,12 @@ import { Empty } from "@/components/ui/Empty";
 import { Spin } from "@/components/ui/Spin";
 import { Text } from "@/components/ui/Text";
 import { useGet } from "@/hooks/useResource";
-import type { CardDepositRecord } from "@/services/cards/deposit";
+import {
+  DEPOSIT_RECORDS_PATH,
+  depositRecordsQuery,
+  type CardDepositRecord,
+  type DepositRecordsQuery,
+} from "@/services/cards/deposit";
 import { classNames } from "@/utils/classNames";
 import { formatDateTime } from "@/utils/dates";
 import { formatCardNumber } from "@/utils/formatCardNumber";
@@ -18,14 +23,12 @@ import { firstParam } from "@/utils/routeParams";
 
 import { RechargeStatus } from "./RechargeStatus";
 
-type RecordsQuery = { pageNum: number; pageSize: number; budgetCardId: string };
-
 /** "/cards/recharge-list": a card's recharges, newest as the server orders them. */
 export function RechargeListScreen() {
   const budgetCardId = firstParam(useLocalSearchParams<{ budgetCardId?: string }>().budgetCardId);
-  const records = useGet<unknown, RecordsQuery>(
-    "/vcc/deposit/depositToBudgetCardRecords",
-    budgetCardId ? { pageNum: 1, pageSize: 100, budgetCardId } : undefined,
+  const records = useGet<unknown, DepositRecordsQuery>(
+    DEPOSIT_RECORDS_PATH,
+    budgetCardId ? depositRecordsQuery(budgetCardId) : undefined,
     [],
   );
   const list = useMemo(

@@ -37,17 +37,18 @@ function readNumber(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-const text = (value: string | undefined) => (value ? value : undefined);
+const text = (value: string | null | undefined) => (value ? value : undefined);
 
 /**
- * Reads the apply route's texts. A screen opened with only some of them (the identity screens
- * pass just the BIN and channel) takes the rest from the product list, so it never shows a fee
- * of 0 or "NaN" for a product that has a fee; `productsLoaded` says whether that list is final.
+ * The product the apply screen shows and pays for. What the back end lists for the route's BIN
+ * and channel is what the application costs: the route's texts only fill in until the product
+ * list has answered (`productsAnswered`), and never override it. A listed product without a fee
+ * costs nothing; one the list does not offer has no known fee.
  */
 export function readApplyParams(
   params: ApplyRouteParams,
   products: CardBin[],
-  productsLoaded: boolean,
+  productsAnswered: boolean,
 ): ApplyProduct {
   const cardBin = params.cardBin ?? "";
   const channelId = Math.trunc(readNumber(params.channelId) ?? 0);
@@ -55,19 +56,20 @@ export function readApplyParams(
     products.find((entry) => entry.cardBin === cardBin && entry.channelId === channelId) ??
     products.find((entry) => entry.cardBin === cardBin);
   const billing = product?.userBilling;
-  const signupFixedFee =
-    readNumber(params.signupFixedFee) ??
-    readNumber(billing?.signupFixedFee) ??
-    (productsLoaded ? 0 : undefined);
+  const routed = <T>(value: T) => (productsAnswered ? undefined : value);
   return {
     cardBin,
     channelId,
-    cardColor: text(params.cardColor) ?? product?.cardColor,
-    name: text(params.name) ?? product?.name,
-    network: text(params.network) ?? product?.network,
-    currency: text(params.currency) ?? product?.currency,
-    signupFixedFee,
-    signupFixedFeeCurrency: text(params.signupFixedFeeCurrency) ?? billing?.signupFixedFeeCurrency,
+    cardColor: text(product?.cardColor) ?? routed(text(params.cardColor)),
+    name: text(product?.name) ?? routed(text(params.name)),
+    network: text(product?.network) ?? routed(text(params.network)),
+    currency: text(product?.currency) ?? routed(text(params.currency)),
+    signupFixedFee: product
+      ? (readNumber(billing?.signupFixedFee) ?? 0)
+      : routed(readNumber(params.signupFixedFee)),
+    signupFixedFeeCurrency: product
+      ? (billing?.signupFixedFeeCurrency ?? "")
+      : routed(text(params.signupFixedFeeCurrency)),
     inCardPage: params.inCardPage === "true",
   };
 }

@@ -2,12 +2,13 @@ import type { CardListEntry } from "@/services/cards/types";
 
 /**
  * The card an activation result names: by `cardId` when it reads as a base-10 whole number,
- * otherwise by `cardNo`; gives its position in the list, or -1.
+ * otherwise by the number its application was issued (known only in memory, never from an
+ * address); gives its position in the list, or -1.
  */
 export function findActivatedCard(
   cards: CardListEntry[],
   cardId: string | undefined,
-  cardNo: string | undefined,
+  issuedNo: string | undefined,
 ): number {
   if (cardId !== undefined && /^[+-]?\d+$/.test(cardId.trim())) {
     const id = Number(cardId);
@@ -15,6 +16,6 @@ export function findActivatedCard(
       (entry) => "id" in entry && entry.id !== undefined && Number(entry.id) === id,
     );
   }
-  if (cardNo) return cards.findIndex((entry) => "cardNo" in entry && entry.cardNo === cardNo);
+  if (issuedNo) return cards.findIndex((entry) => "cardNo" in entry && entry.cardNo === issuedNo);
   return -1;
 }

@@ -6,6 +6,7 @@ import { useResource, type ResourceLoader } from "@/hooks/useResource";
 
 import { apiClient } from "../api/ApiClient";
 import { createNamedContainer } from "../createNamedContainer";
+import { cardProductListSchema } from "./schemas";
 import type { CardBin } from "./types";
 
 export const CARD_BINS_PATH = "/vcc/cardBin/listActiveCardBins";
@@ -14,9 +15,12 @@ const NO_PRODUCTS: CardBin[] = [];
 
 type ProductQuery = typeof PRODUCT_QUERY;
 
-// An answer without data reads as no products, so readers always get a list.
-const loadProducts: ResourceLoader<CardBin[], ProductQuery> = async (query) =>
-  (await apiClient.post<CardBin[] | null>(CARD_BINS_PATH, query)) ?? NO_PRODUCTS;
+// An answer without data reads as no products, so readers always get a list; one of another
+// shape is the request layer's failure and leaves the list as it was.
+const loadProducts: ResourceLoader<CardBin[], ProductQuery> = async (query) => {
+  const products = await apiClient.post(CARD_BINS_PATH, query, { schema: cardProductListSchema });
+  return products.length ? products : NO_PRODUCTS;
+};
 loadProducts.id = `POST:${CARD_BINS_PATH}`;
 
 /** The card products a user can apply for, loaded once per session and whenever asked. */

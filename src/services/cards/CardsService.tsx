@@ -143,15 +143,17 @@ function useApplicationPoll(
   }, [alive, applications, calls]);
 }
 
+/** Either result screen is named by the application; the new card's number stays out of it. */
 function resultRoute(application: CardApply, result: CardApplyResult) {
-  const { status, cardNo } = result.cardApply;
-  if (status === CardApplyStatus.SUCCEED) {
-    return `/cards/active?cardNo=${encodeURIComponent(cardNo)}` as const;
+  const applyNo = encodeURIComponent(application.applyNo);
+  switch (result.cardApply.status) {
+    case CardApplyStatus.SUCCEED:
+      return `/cards/active?cardApplyNo=${applyNo}` as const;
+    case CardApplyStatus.FAILED:
+      return `/cards/active-failed?cardApplyNo=${applyNo}` as const;
+    default:
+      return null;
   }
-  if (status === CardApplyStatus.FAILED) {
-    return `/cards/active-failed?cardApplyNo=${encodeURIComponent(application.applyNo)}` as const;
-  }
-  return null;
 }
 
 export const CardsService = createNamedContainer("CardsService", useCards);

@@ -24,3 +24,12 @@ export interface CardDepositRecord {
   createdAt: string;
   digitalFundDepositDetail?: { budgetCardNo?: string } | null;
 }
+
+export const DEPOSIT_RECORDS_PATH = "/vcc/deposit/depositToBudgetCardRecords";
+
+export type DepositRecordsQuery = { pageNum: number; pageSize: number; budgetCardId: string };
+
+/** A card's latest 100 recharges, newest first. */
+export function depositRecordsQuery(budgetCardId: string | number): DepositRecordsQuery {
+  return { pageNum: 1, pageSize: 100, budgetCardId: String(budgetCardId) };
+}

@@ -16,11 +16,13 @@ import type {
   DepositEstimate,
 } from "./types";
 
-const userBillingSchema = z.object({
-  signupFixedFee: z.number(),
-  signupFixedFeeCurrency: z.string(),
-  depositFeeRate: z.number(),
-  payFeeRate: z.number().nullish(),
+// A product may come without a fee (it then costs nothing) and without either rate (a rate shows
+// only when there is one).
+const userBillingSchema = z.looseObject({
+  signupFixedFee: optionalField(z.number()),
+  signupFixedFeeCurrency: optionalField(z.string()),
+  depositFeeRate: optionalField(z.number()),
+  payFeeRate: optionalField(z.number()),
 });
 
 // Products nested in cards and applications carry whichever fields the back end fills in, so
@@ -38,6 +40,15 @@ const cardBinFields = z.looseObject({
 });
 const cardBinSchema = z.custom<CardBin>((value) => cardBinFields.safeParse(value).success);
 
+// A product on offer must name what an application sends: its BIN and channel.
+const cardProductFields = cardBinFields.extend({ cardBin: z.string(), channelId: z.number() });
+
+/** The products on offer; an answer without data offers none. */
+export const cardProductListSchema = z
+  .array(z.custom<CardBin>((value) => cardProductFields.safeParse(value).success))
+  .nullish()
+  .transform((value) => value ?? []);
+
 const securityValue = z.union([z.string(), z.number()]);
 
 const cardRecordSchema = z.looseObject({
@@ -48,11 +59,19 @@ const cardRecordSchema = z.looseObject({
   cardBalance: optionalField(z.looseObject({ availableAmount: z.number() })),
   cardBalanceType: optionalField(serverWord<CardBalanceType>()),
   cardLabel: optionalField(z.string()),
+  // Filled in by the issuer over time; the card face shows whatever there is.
   cardHolder: optionalField(
-    z.looseObject({ cardHolderName: z.string(), cardHolderEmail: z.string() }),
+    z.looseObject({
+      cardHolderName: z.string().nullish(),
+      cardHolderEmail: z.string().nullish(),
+    }),
   ),
   security: optionalField(
-    z.looseObject({ expireMonth: securityValue, expireYear: securityValue, cvv: securityValue }),
+    z.looseObject({
+      expireMonth: securityValue.nullish(),
+      expireYear: securityValue.nullish(),
+      cvv: securityValue.nullish(),
+    }),
   ),
 }) satisfies z.ZodType<CardRecord>;
 
@@ -77,11 +96,17 @@ export const cardListSchema = z.preprocess(
 
 export const cardApplyResultSchema = optionalAnswer(
   z.looseObject({
-    cardApply: z.looseObject({ status: serverWord<CardApplyStatus>(), cardNo: z.string() }),
+    // Only an application that has succeeded has a card, and so a number.
+    cardApply: z.looseObject({
+      status: serverWord<CardApplyStatus>(),
+      cardNo: optionalField(z.string()),
+    }),
     errorMsg: optionalField(z.string()),
     errorReasons: optionalField(z.array(z.string())),
     buttonList: optionalField(
-      z.array(z.looseObject({ link: z.string(), name: z.string(), type: z.string() })),
+      z.array(
+        z.looseObject({ link: z.string(), name: z.string(), type: optionalField(z.string()) }),
+      ),
     ),
   }) satisfies z.ZodType<CardApplyResult>,
 );
@@ -89,7 +114,8 @@ export const cardApplyResultSchema = optionalAnswer(
 export const depositEstimateSchema = optionalAnswer(
   z.looseObject({
     depositFee: z.number(),
-    depositAmount: z.number(),
+    // Carried, never shown.
+    depositAmount: optionalField(z.number()),
     totalAmount: z.number(),
   }) satisfies z.ZodType<DepositEstimate>,
 );

@@ -35,9 +35,9 @@ export enum TransactionLimitType {
 export type CardListState = "applying" | "active" | "disable";
 
 export interface UserBilling {
-  signupFixedFee: number;
-  signupFixedFeeCurrency: string;
-  depositFeeRate: number;
+  signupFixedFee?: number;
+  signupFixedFeeCurrency?: string;
+  depositFeeRate?: number;
   payFeeRate?: number;
 }
 
@@ -66,11 +66,11 @@ export interface CardRecord {
   cardBalance?: { availableAmount: number };
   cardBalanceType?: CardBalanceType;
   cardLabel?: string;
-  cardHolder?: { cardHolderName: string; cardHolderEmail: string };
+  cardHolder?: { cardHolderName?: string | null; cardHolderEmail?: string | null };
   security?: {
-    expireMonth: string | number;
-    expireYear: string | number;
-    cvv: string | number;
+    expireMonth?: string | number | null;
+    expireYear?: string | number | null;
+    cvv?: string | number | null;
   };
 }
 
@@ -87,12 +87,12 @@ export type CardListEntry =
 export interface CardApplyButton {
   link: string;
   name: string;
-  type: string;
+  type?: string;
 }
 
 /** A success carries no failure details, so the last three are there only after a failure. */
 export interface CardApplyResult {
-  cardApply: { status: CardApplyStatus; cardNo: string };
+  cardApply: { status: CardApplyStatus; cardNo?: string };
   errorMsg?: string;
   errorReasons?: string[];
   buttonList?: CardApplyButton[];
@@ -101,6 +101,6 @@ export interface CardApplyResult {
 /** The fee estimate of a card recharge. */
 export interface DepositEstimate {
   depositFee: number;
-  depositAmount: number;
+  depositAmount?: number;
   totalAmount: number;
 }

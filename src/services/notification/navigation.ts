@@ -43,7 +43,9 @@ export function getNavigationTargetByMessage(
     case BizType.KYC_FAILED:
       return "/kyc/application";
     case BizType.CARD_APPLY_SUCCESS:
-      return `/cards/active?cardNo=${id}`;
+      // Read as the card's id, as the banner reads it: a full card number never goes into an
+      // address, where history and the address bar keep it.
+      return `/cards/active?cardId=${id}`;
     case BizType.CARD_APPLY_FAILED:
       return `/cards/active-failed?cardApplyNo=${id}`;
     case BizType.WALLET_CREDIT:

@@ -80,6 +80,21 @@ describe("the product chooser", () => {
     expect(screen.getByText("Apply Card")).toBeTruthy();
   });
 
+  it("keeps its placeholders when the product list is no list", async () => {
+    const backend = open({ [PRODUCTS]: ok({ list: [visa] }) });
+    await waitFor(() => expect(backend.to(PRODUCTS)).toHaveLength(1));
+    await waitFor(() =>
+      expect(jest.mocked(console.warn)).toHaveBeenCalledWith(
+        "[Answer] unexpected shape",
+        expect.stringContaining(PRODUCTS),
+        expect.anything(),
+      ),
+    );
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(screen.getByTestId("card-skeleton")).toBeTruthy();
+    expect(applyButton()).toBeDisabled();
+  });
+
   it("shows the shown product's details and fee, and follows the swiper", async () => {
     open({});
     expect(await screen.findByText("Apply Card · 1,234 USD")).toBeTruthy();

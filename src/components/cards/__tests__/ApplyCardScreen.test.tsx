@@ -3,12 +3,13 @@ import { useLocalSearchParams, usePathname } from "expo-router";
 
 import ApplyRoute from "@/app/(auth)/cards/apply";
 import { Text } from "@/components/ui/Text";
+import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services/cards/types";
 
-import { fail, ok } from "../../../../test/fakeBackend";
+import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
+import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
@@ -26,8 +27,8 @@ const product: CardBin = {
   network: CardNetwork.VISA,
   currency: "USD",
   userBilling: {
-    signupFixedFee: 5,
-    signupFixedFeeCurrency: "USD",
+    signupFixedFee: 10,
+    signupFixedFeeCurrency: "USDT",
     depositFeeRate: 1.5,
     payFeeRate: 0,
   },
@@ -149,12 +150,50 @@ describe("the apply screen", () => {
       },
     ],
     ["a fee that is no number", { signupFixedFee: "abc", signupFixedFeeCurrency: undefined }],
+    [
+      "a fee of 0 for a product that costs 10",
+      { signupFixedFee: "0", signupFixedFeeCurrency: "USD" },
+    ],
+    ["another product's face", { network: "MasterCard", currency: "EUR", cardColor: "green" }],
   ])("opened with %s takes the product's own fee", async (_case, over) => {
     applyBackend();
     await openApply(applyUrl(over));
-    expect(screen.getByTestId("apply-fee").props.children).toBe("5 USD");
+    expect(screen.getByTestId("apply-fee").props.children).toBe("10 USDT");
     expect(screen.getByText("Visa")).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it("shows the route's fee only until the product list answers, and pays the product's", async () => {
+    const backend = applyBackend({
+      [WALLET]: ok(aggregateOf([walletOf("USD", 100)])),
+      "/vcc/cardBin/listActiveCardBins": ok([
+        { ...product, userBilling: { signupFixedFee: 120, signupFixedFeeCurrency: "USD" } },
+      ]),
+    });
+    const gate = holdRequests((url) => url.includes("/vcc/cardBin/listActiveCardBins"));
+    await openApply(applyUrl({ signupFixedFee: "0", signupFixedFeeCurrency: "USD" }));
+    expect(screen.getByTestId("apply-fee").props.children).toBe("0 USD");
+    await act(async () => gate.release(() => true));
+    await wait(0);
+    expect(screen.getByTestId("apply-fee").props.children).toBe("120 USD");
+    await openPaySheet();
+    expect(screen.getByTestId("pay-total").props.children).toBe("120");
+    // 100 in the wallet does not pay 120.
+    expect(screen.getByText("Wallet USD insufficient, please recharge first")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Recharge" }));
+    await wait(0);
+    expect(backend.to(CREATE)).toHaveLength(0);
+  });
+
+  it("pays nothing for a product the list does not offer", async () => {
+    const backend = applyBackend();
+    await openApply(applyUrl({ cardBin: "11112222" }));
+    expect(screen.getByTestId("apply-fee").props.children).toBe("- ");
+    await openPaySheet();
+    expect(screen.getByTestId("pay-total").props.children).toBe("-");
+    fireEvent.press(screen.getByRole("button", { name: "Pay" }));
+    await wait(0);
+    expect(backend.to(CREATE)).toHaveLength(0);
   });
 
   it("asks for the identity status when none is known, and opens nothing when it refuses", async () => {
@@ -260,7 +299,7 @@ describe("the pay sheet", () => {
     expect(screen.getByText("/cards {}")).toBeTruthy();
     await wait(5000);
     expect(backend.last(QUERY)?.body).toEqual({ cardApplyNo: "AP-NEW" });
-    expect(screen.getByText('/cards/active {"cardNo":"4938752000099999"}')).toBeTruthy();
+    expect(screen.getByText('/cards/active {"cardApplyNo":"AP-NEW"}')).toBeTruthy();
     expect(backend.to(CREATE)).toHaveLength(1);
   });
 
@@ -277,4 +316,92 @@ describe("the pay sheet", () => {
     expect(screen.queryByText("Total cost")).toBeNull();
     expect(backend.to(CREATE)).toHaveLength(1);
   });
+});
+
+describe("a payment whose answer was lost", () => {
+  const lostAnswers: [string, FakeReply, number][] = [
+    ["timed out", { hang: true }, REQUEST_TIMEOUT_MS],
+    ["lost its connection", { networkError: true }, 0],
+    ["came back unreadable", { html: "<html>Bad gateway</html>", status: 502 }, 0],
+  ];
+  const pay = () => screen.getByRole("button", { name: "Pay" });
+
+  async function payAndLose(lostAfter: number) {
+    await openApply();
+    await openPaySheet();
+    fireEvent.press(pay());
+    await wait(0);
+    await wait(lostAfter);
+    await wait(0);
+  }
+
+  it.each(lostAnswers)(
+    "that %s but filed the application gives what a payment gives, paid once",
+    async (_case, lost, lostAfter) => {
+      let filed = false;
+      const backend = applyBackend({
+        [LIST]: () => ok(filed ? { ...cards(1), cardApplies: [apply("AP-NEW")] } : cards(1)),
+        [CREATE]: () => {
+          filed = true;
+          return lost;
+        },
+      });
+      secureStore.set("selected-card-index", "1");
+      const wallets = backend.to(WALLET).length;
+      await payAndLose(lostAfter);
+      await wait(300);
+      expect(screen.getByText("Pay Success")).toBeTruthy();
+      expect(screen.getByText("/cards {}")).toBeTruthy();
+      expect(secureStore.get("selected-card-index")).toBe("0");
+      expect(backend.to(CREATE)).toHaveLength(1);
+      expect(backend.to(WALLET).length).toBeGreaterThan(wallets);
+    },
+  );
+
+  it("that lost its connection but issued the card at once counts the new card", async () => {
+    let issued = false;
+    const backend = applyBackend({
+      [LIST]: () => ok(issued ? cards(2) : cards(1)),
+      [CREATE]: () => {
+        issued = true;
+        return { networkError: true };
+      },
+    });
+    await payAndLose(0);
+    await wait(300);
+    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(backend.to(CREATE)).toHaveLength(1);
+  });
+
+  it.each(lostAnswers)(
+    "that %s and filed nothing keeps Pay shut while it looks, then offers it again",
+    async (_case, lost, lostAfter) => {
+      let looked = () => undefined as void;
+      const look = new Promise<FakeReply>((resolve) => (looked = () => resolve(ok(cards(1)))));
+      const backend = applyBackend({ [CREATE]: lost });
+      await openApply();
+      // The list the screen was opened with is what a look compares against.
+      backend.set(LIST, () => look);
+      await openPaySheet();
+      fireEvent.press(pay());
+      await wait(0);
+      await wait(lostAfter);
+      await wait(0);
+      expect(pay()).toBeDisabled();
+      fireEvent.press(pay());
+      await wait(0);
+      expect(backend.to(CREATE)).toHaveLength(1);
+
+      await act(async () => looked());
+      await wait(0);
+      expect(pay()).toBeEnabled();
+      expect(screen.getByText("Total cost")).toBeTruthy();
+      expect(screen.queryByText("Pay Success")).toBeNull();
+      backend.set(CREATE, ok({ applyNo: "AP-NEW" }));
+      fireEvent.press(pay());
+      await wait(300);
+      expect(backend.to(CREATE)).toHaveLength(2);
+      expect(screen.getByText("/cards {}")).toBeTruthy();
+    },
+  );
 });

@@ -1,14 +1,22 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useLocalSearchParams } from "expo-router";
+import { router, useLocalSearchParams } from "expo-router";
 
 import { CardRechargeButton } from "@/components/cards/CardRechargeButton";
 import { Text } from "@/components/ui/Text";
 import { ToastProvider } from "@/components/ui/Toast";
 import { CoinListModal } from "@/components/wallet/CoinListModal";
+import { RECHECK_MS } from "@/hooks/useLostAnswerCheck";
+import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";
 
 import { cardOf } from "../../../../test/cardFixtures";
-import { fail, ok, type FakeRequest } from "../../../../test/fakeBackend";
+import {
+  fail,
+  ok,
+  type FakeReply,
+  type FakeRequest,
+  type FakeRoute,
+} from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
@@ -19,6 +27,8 @@ const ESTIMATE = "/vcc/deposit/estimatedBilling";
 const ALLOWANCE = "/vcc/deposit/remainingDepositAmount";
 const DEPOSIT = "/vcc/deposit/depositToBudgetCard";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
+const RECORDS = "/vcc/deposit/depositToBudgetCardRecords";
+const LIST = "/vcc/budgetCard/findCardsByHolder";
 
 const depositCard = cardOf(101, { cardNo: "4938752012345678" });
 const shareCard: CardRecord = { ...depositCard, id: 102, cardBalanceType: CardBalanceType.share };
@@ -29,12 +39,22 @@ const estimateFor = ({ body }: FakeRequest) => {
   return ok({ depositFee: amount / 100, depositAmount: amount, totalAmount: amount * 1.01 });
 };
 
-function rechargeBackend(routes = {}) {
+const rechargeRecord = (depositNo: string, amount: number) => ({
+  depositNo,
+  amount,
+  currency: "USD",
+  status: 0,
+  createdAt: "2026-12-30T10:15:00",
+  digitalFundDepositDetail: { budgetCardNo: "4938752012345678" },
+});
+
+function rechargeBackend(routes: Record<string, FakeRoute> = {}) {
   return signedInBackend({
     [WALLET]: ok(aggregateOf([walletOf("USD", 500)])),
     [ALLOWANCE]: ok(1000000),
     [ESTIMATE]: estimateFor,
     [DEPOSIT]: ok({ depositNo: "D-77" }),
+    [RECORDS]: ok([rechargeRecord("D-1", 30)]),
     ...routes,
   });
 }
@@ -192,6 +212,35 @@ describe("the recharge sheet", () => {
     expect(submit()).toBeEnabled();
   });
 
+  it.each([
+    ["another tab", () => router.navigate("/home"), "/home"],
+    [
+      "a screen on top",
+      () => router.push("/cards/recharge-list?budgetCardId=101"),
+      "/cards/recharge-list",
+    ],
+  ])(
+    "does not pull the user back from %s when the recharge finishes later",
+    async (_case, leave, away) => {
+      const backend = rechargeBackend();
+      const gate = holdRequests((url) => url.endsWith(DEPOSIT));
+      await openSheet();
+      typeAmount("30");
+      await wait(1000);
+      fireEvent.press(submit());
+      await wait(0);
+      await wait(0);
+      expect(gate.held).toHaveLength(1);
+      act(leave);
+      await wait(300);
+      expect(screen).toHavePathname(away);
+      await act(async () => gate.release(() => true));
+      await wait(0);
+      expect(screen).toHavePathname(away);
+      expect(backend.to(DEPOSIT)).toHaveLength(1);
+    },
+  );
+
   it("starts afresh at each opening and leads to the recharge record", async () => {
     const backend = rechargeBackend();
     await openSheet();
@@ -210,6 +259,123 @@ describe("the recharge sheet", () => {
     await wait(300);
     expect(screen).toHavePathname("/cards/recharge-list");
     expect(screen.getByText('{"budgetCardId":"101"}')).toBeTruthy();
+  });
+});
+
+describe("a recharge whose answer was lost", () => {
+  const lostAnswers: [string, FakeReply, number, string][] = [
+    ["timed out", { hang: true }, REQUEST_TIMEOUT_MS, "Request timeout"],
+    ["lost its connection", { networkError: true }, 0, "Network connection failed"],
+    ["came back unreadable", { html: "<html>Bad gateway</html>", status: 502 }, 0, ""],
+  ];
+
+  async function typeThirty() {
+    await openSheet();
+    typeAmount("30");
+    await wait(1000);
+  }
+
+  async function submitAndLose(lostAfter: number) {
+    fireEvent.press(submit());
+    await wait(0);
+    await wait(lostAfter);
+    await wait(0);
+  }
+
+  /** A deposit call that moves the money and then loses its answer. */
+  function appliedThenLost(lost: FakeReply) {
+    let history = [rechargeRecord("D-1", 30)];
+    return {
+      [RECORDS]: () => ok(history),
+      [DEPOSIT]: () => {
+        history = [rechargeRecord("D-2", 30), ...history];
+        return lost;
+      },
+    };
+  }
+
+  it.each(lostAnswers)(
+    "that %s but went through reloads what shows it and leads to its detail, charged once",
+    async (_case, lost, lostAfter) => {
+      const backend = rechargeBackend(appliedThenLost(lost));
+      await typeThirty();
+      const [lists, wallets] = [backend.to(LIST).length, backend.to(WALLET).length];
+      await submitAndLose(lostAfter);
+      await wait(0);
+      expect(screen).toHavePathname("/cards/recharge-detail");
+      expect(screen.getByText('{"depositNo":"D-2","showAction":"true"}')).toBeTruthy();
+      expect(backend.to(DEPOSIT)).toHaveLength(1);
+      expect(backend.to(RECORDS).map((request) => request.query)).toEqual([
+        { pageNum: "1", pageSize: "100", budgetCardId: "101" },
+        { pageNum: "1", pageSize: "100", budgetCardId: "101" },
+      ]);
+      expect(backend.to(LIST).length).toBeGreaterThan(lists);
+      expect(backend.to(WALLET).length).toBeGreaterThan(wallets);
+    },
+  );
+
+  it.each(lostAnswers)(
+    "that %s and did not go through keeps the form shut while it looks, then opens it",
+    async (_case, lost, lostAfter, toast) => {
+      let looked = () => undefined as void;
+      const look = new Promise<FakeReply>(
+        (resolve) => (looked = () => resolve(ok([rechargeRecord("D-1", 30)]))),
+      );
+      const backend = rechargeBackend({
+        [RECORDS]: () =>
+          backend.to(RECORDS).length === 1 ? ok([rechargeRecord("D-1", 30)]) : look,
+        [DEPOSIT]: lost,
+      });
+      await typeThirty();
+      await submitAndLose(lostAfter);
+      if (toast) expect(screen.getByText(toast)).toBeTruthy();
+      expect(submit()).toBeDisabled();
+      expect(screen.getByPlaceholderText("0.00").props.editable).toBe(false);
+      fireEvent.press(submit());
+      await wait(0);
+      expect(backend.to(DEPOSIT)).toHaveLength(1);
+
+      await act(async () => looked());
+      await wait(0);
+      expect(screen).toHavePathname("/cards");
+      expect(submit()).toBeEnabled();
+      expect(screen.getByPlaceholderText("0.00").props.value).toBe("30");
+      backend.set(DEPOSIT, ok({ depositNo: "D-3" }));
+      fireEvent.press(submit());
+      await wait(0);
+      await wait(0);
+      expect(backend.to(DEPOSIT)).toHaveLength(2);
+      expect(screen.getByText('{"depositNo":"D-3","showAction":"true"}')).toBeTruthy();
+    },
+  );
+
+  it("keeps the form shut while the history cannot be read, and looks again", async () => {
+    const routes = appliedThenLost({ networkError: true });
+    const backend = rechargeBackend({
+      ...routes,
+      [RECORDS]: () =>
+        backend.to(RECORDS).length === 2 ? { networkError: true } : routes[RECORDS](),
+    });
+    await typeThirty();
+    await submitAndLose(0);
+    expect(backend.to(RECORDS)).toHaveLength(2);
+    expect(submit()).toBeDisabled();
+    await wait(RECHECK_MS - 1);
+    expect(backend.to(RECORDS)).toHaveLength(2);
+    await wait(1);
+    await wait(0);
+    expect(backend.to(RECORDS)).toHaveLength(3);
+    expect(screen).toHavePathname("/cards/recharge-detail");
+    expect(backend.to(DEPOSIT)).toHaveLength(1);
+  });
+
+  it("sends nothing when the card's history cannot be read first", async () => {
+    const backend = rechargeBackend({ [RECORDS]: fail(500, "INTERNAL", "History is down") });
+    await typeThirty();
+    await submitAndLose(0);
+    expect(screen.getByText("History is down")).toBeTruthy();
+    expect(backend.to(DEPOSIT)).toHaveLength(0);
+    expect(submit()).toBeEnabled();
   });
 });
 

@@ -12,7 +12,7 @@ import { CardBalanceType, CardStatus, type CardListEntry } from "@/services/card
 
 import { billsFrom } from "../../../../test/billFixtures";
 import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
-import { ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
@@ -110,6 +110,29 @@ describe("the cards tab", () => {
     expect(await screen.findByText("Choose Card")).toBeTruthy();
     expect(screen.queryByText("My Card")).toBeNull();
   });
+
+  it.each<[string, FakeRoute, string]>([
+    ["no connection", { networkError: true }, "Network connection failed"],
+    ["a refusal", fail(500, "INTERNAL", "Internal error"), "Internal error"],
+    ["an answer of another shape", ok({ activeCards: [{ id: "7" }] }), "Request failed"],
+  ])(
+    "after a first list load that failed with %s keeps the placeholder and retries on a pull",
+    async (_case, failure, toast) => {
+      const backend = tabBackend(cardListOf({ active: [cardOf(7)] }), { [LIST]: failure });
+      await openTab();
+      await wait(0);
+      expect(screen.getByText(toast)).toBeTruthy();
+      expect(screen.queryByText("Choose Card")).toBeNull();
+      expect(screen.getByTestId("card-skeleton")).toBeTruthy();
+
+      backend.set(LIST, ok(cardListOf({ active: [cardOf(7)] })));
+      const pull = screen.getByTestId("tab-scroll").props.refreshControl;
+      await act(async () => pull.props.onRefresh());
+      await wait(0);
+      expect(numbers()).toEqual(["4938 **** **** 0007"]);
+      expect(screen.queryByText("Choose Card")).toBeNull();
+    },
+  );
 
   it("lists applications, active and disabled cards in that order and restores the stored choice", async () => {
     const backend = tabBackend(

@@ -1,6 +1,7 @@
 import Intercom from "@intercom/intercom-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams, usePathname } from "expo-router";
+import { Linking } from "react-native";
 
 import ActiveRoute from "@/app/(auth)/cards/active";
 import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
@@ -47,21 +48,34 @@ describe("findActivatedCard", () => {
   ] as CardListEntry[];
   it.each([
     ["a whole-number id", "8", undefined, 2],
-    ["an id that is no number, falling back to the number", "x8", "4938752000000007", 1],
-    ["a number only", undefined, "4938752000000008", 2],
+    ["an id that is no number, falling back to the issued number", "x8", "4938752000000007", 1],
+    ["the number the application was issued", undefined, "4938752000000008", 2],
     ["an id no card has", "99", "4938752000000007", -1],
     ["neither", undefined, undefined, -1],
-  ])("finds the card by %s", (_case, cardId, cardNo, index) => {
-    expect(findActivatedCard(entries, cardId, cardNo)).toBe(index);
+  ])("finds the card by %s", (_case, cardId, issuedNo, index) => {
+    expect(findActivatedCard(entries, cardId, issuedNo)).toBe(index);
   });
 });
 
 describe("the activation success screen", () => {
-  it("reloads the list, shows the new card and selects it on View Card", async () => {
-    const backend = signedInBackend({ [LIST]: ok(list) });
-    renderApp("/cards/active?cardNo=4938752000000008", screens);
+  const issued = {
+    cardApply: { status: "succeed", cardNo: "4938752000000008" },
+    errorMsg: "",
+    errorReasons: [],
+    buttonList: [],
+  };
+
+  it.each([
+    ["its id", "/cards/active?cardId=8"],
+    ["the application it was issued for", "/cards/active?cardApplyNo=AP-1"],
+  ])("reloads the list, shows the card named by %s and selects it", async (_case, url) => {
+    const backend = signedInBackend({ [LIST]: ok(list), [QUERY]: ok(issued) });
+    renderApp(url, screens);
     await wait(0);
     await wait(0);
+    expect(backend.to(QUERY).map((request) => request.body)).toEqual(
+      url.includes("AP-1") ? [{ cardApplyNo: "AP-1" }] : [],
+    );
     expect(screen.getByText("Good news!")).toBeTruthy();
     expect(screen.getByText("Your card is active now")).toBeTruthy();
     expect(backend.to(LIST).length).toBeGreaterThanOrEqual(2);
@@ -72,10 +86,13 @@ describe("the activation success screen", () => {
     expect(screen.getByText("/cards {}")).toBeTruthy();
   });
 
-  it("without a card to show keeps the spinner and only goes to the cards tab", async () => {
-    signedInBackend({ [LIST]: ok(list) });
+  it.each([
+    ["no card named", "/cards/active"],
+    ["a full card number, which is no name it takes", "/cards/active?cardNo=4938752000000008"],
+  ])("with %s keeps the spinner and only goes to the cards tab", async (_case, url) => {
+    signedInBackend({ [LIST]: ok(list), [QUERY]: ok(issued) });
     secureStore.set("selected-card-index", "1");
-    renderApp("/cards/active", screens);
+    renderApp(url, screens);
     await wait(0);
     await wait(0);
     expect(screen.getByText("Good news!")).toBeTruthy();
@@ -116,6 +133,38 @@ describe("the activation failure screen", () => {
     expect(
       screen.getByText('/webview {"url":"/help-center/main-page","withToken":"1"}'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ["an e-mail address", "mailto:help@kestrani.test", "mailto:help@kestrani.test"],
+    ["a web page", "https://example.com/why", "https://example.com/why"],
+    [
+      "a page of the H5 site",
+      "/help-center/main-page",
+      "https://h5.kestrani.test/help-center/main-page",
+    ],
+  ])("hands a link to %s in the explanation to the system", async (_case, href, opened) => {
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    signedInBackend({
+      [QUERY]: ok({ ...failed, errorMsg: `Refused. <a href="${href}">Find out why</a>` }),
+    });
+    renderApp("/cards/active-failed?cardApplyNo=AP-9", screens);
+    await wait(0);
+    await wait(0);
+    fireEvent.press(screen.getByRole("link", { name: "Find out why" }));
+    await wait(0);
+    expect(openURL).toHaveBeenCalledWith(opened);
+    expect(screen).toHavePathname("/cards/active-failed");
+  });
+
+  it("reads a failure whose application carries no card number", async () => {
+    signedInBackend({ [QUERY]: ok({ ...failed, cardApply: { status: "failed", cardNo: null } }) });
+    renderApp("/cards/active-failed?cardApplyNo=AP-9", screens);
+    await wait(0);
+    await wait(0);
+    expect(screen.getByText(/The issuer refused the card/)).toBeTruthy();
+    expect(screen.getByText("Name mismatch")).toBeTruthy();
+    expect(screen.queryByText("Request failed")).toBeNull();
   });
 
   it.each([

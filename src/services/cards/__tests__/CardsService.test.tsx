@@ -148,6 +148,20 @@ describe("card list and selection", () => {
     expect(store.findCardById(1)).toMatchObject({ id: 1 });
   });
 
+  it.each([
+    ["a product fee block without its recharge rate", { userBilling: { signupFixedFee: 10 } }, {}],
+    ["a holder without a name yet", {}, { cardHolder: { cardHolderEmail: "a@b.c" } }],
+  ])("loads cards whose optional parts are partly filled in: %s", async (_, bin, card) => {
+    fakeBackend({
+      [LIST]: ok(
+        cardListOf({ active: [{ ...cardOf(1, card), cardBin: { ...cardOf(1).cardBin, ...bin } }] }),
+      ),
+    });
+    renderStore();
+    await settle();
+    expect(store.findCardById(1)).toMatchObject({ id: 1, state: "active" });
+  });
+
   it("keeps the list it held when an answer of another shape arrives, with the request toast", async () => {
     const backend = fakeBackend({ [LIST]: ok(cardListOf({ active: [cardOf(1)] })) });
     renderStoreWithToasts();
@@ -205,8 +219,9 @@ describe("application poll", () => {
     await tick();
     // The reload already lists the card, yet the application held before it is still asked.
     expect(queried(backend.requests)).toHaveLength(2);
+    // The card's number stays out of the address; the screen asks after the application.
     expect(screen).toHavePathname("/cards/active");
-    expect(screen).toHaveSearchParams({ cardNo: "4938752000009999" });
+    expect(screen).toHaveSearchParams({ cardApplyNo: "A1" });
 
     await tick();
     await tick();
@@ -248,6 +263,24 @@ describe("application poll", () => {
     await tick();
     expect(queried(backend.requests)).toEqual([{ cardApplyNo: "A1" }, { cardApplyNo: "A2" }]);
     expect(screen).toHaveSearchParams({ cardApplyNo: "A2" });
+  });
+
+  it("goes on past a pending application that has no card number yet", async () => {
+    const backend = fakeBackend({
+      [LIST]: ok(cardListOf({ applies: [applicationOf("A1"), applicationOf("A2")] })),
+      [QUERY]: (request) =>
+        ok(
+          (request.body as { cardApplyNo: string }).cardApplyNo === "A1"
+            ? { cardApply: { status: "apply", cardNo: null } }
+            : result("failed"),
+        ),
+    });
+    renderStore();
+    await settle();
+    await tick();
+    expect(queried(backend.requests)).toEqual([{ cardApplyNo: "A1" }, { cardApplyNo: "A2" }]);
+    expect(screen).toHavePathname("/cards/active-failed");
+    expect(pollFailures()).toBe(0);
   });
 
   it("logs a failed tick and keeps polling", async () => {

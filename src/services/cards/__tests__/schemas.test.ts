@@ -1,4 +1,9 @@
-import { cardApplyResultSchema, cardListSchema, depositEstimateSchema } from "../schemas";
+import {
+  cardApplyResultSchema,
+  cardListSchema,
+  cardProductListSchema,
+  depositEstimateSchema,
+} from "../schemas";
 
 const bin = {
   cardBin: "49387520",
@@ -27,6 +32,26 @@ describe("card list shape", () => {
       lists({ activeCards: [{ ...card, cardLabel: null, cardBalance: null }] }),
     ],
     ["fields the app does not read", lists({ activeCards: [{ ...card, bankName: "X" }] })],
+    [
+      "a fee block without the rates, which show only when present",
+      lists({
+        activeCards: [
+          { ...card, cardBin: { ...bin, userBilling: { signupFixedFee: 10, payFeeRate: null } } },
+        ],
+      }),
+    ],
+    [
+      "a holder and card secrets not filled in yet",
+      lists({
+        activeCards: [
+          {
+            ...card,
+            cardHolder: { cardHolderName: null, cardHolderEmail: "a@b.c" },
+            security: { expireMonth: null, expireYear: null, cvv: null },
+          },
+        ],
+      }),
+    ],
   ])("accepts %s", (_, answer) => {
     expect(cardListSchema.safeParse(answer).success).toBe(true);
   });
@@ -56,6 +81,18 @@ describe("card list shape", () => {
 describe("application result shape", () => {
   it.each([
     ["a success without failure details", { cardApply: { status: "succeed", cardNo: "1" } }],
+    [
+      "a pending application, which has no card yet",
+      { cardApply: { status: "apply", cardNo: null } },
+    ],
+    [
+      "a failure without a card number",
+      { cardApply: { status: "failed" }, errorMsg: "Refused", errorReasons: null },
+    ],
+    [
+      "a button without a look, which then draws as the main one",
+      { cardApply: { status: "failed" }, buttonList: [{ link: "/help", name: "Help" }] },
+    ],
     ["no data", null],
   ])("accepts %s", (_, answer) => {
     expect(cardApplyResultSchema.safeParse(answer).success).toBe(true);
@@ -76,12 +113,32 @@ describe("application result shape", () => {
   });
 });
 
+describe("card product list shape", () => {
+  it.each([
+    ["products", [bin, { ...bin, cardBin: "539531", userBilling: { signupFixedFee: 0 } }], 2],
+    ["no data", null, 0],
+  ])("accepts %s", (_, answer, count) => {
+    expect(cardProductListSchema.parse(answer)).toHaveLength(count);
+  });
+
+  it.each([
+    ["a record instead of a list", { list: [bin] }],
+    ["a product without its BIN", [{ ...bin, cardBin: undefined }]],
+    ["a channel that is a text", [{ ...bin, channelId: "1" }]],
+    ["a fee that is a text", [{ ...bin, userBilling: { signupFixedFee: "10" } }]],
+    ["an entry that is no record", [bin, 7]],
+  ])("refuses %s", (_, answer) => {
+    expect(cardProductListSchema.safeParse(answer).success).toBe(false);
+  });
+});
+
 describe("recharge estimate shape", () => {
   it.each([
     ["an estimate", { depositFee: 1, depositAmount: 100, totalAmount: 101 }, true],
     ["no data", undefined, true],
     ["a total that is a text", { depositFee: 1, depositAmount: 100, totalAmount: "101" }, false],
     ["a missing fee", { depositAmount: 100, totalAmount: 101 }, false],
+    ["no amount reaching the card, which nothing shows", { depositFee: 1, totalAmount: 101 }, true],
   ])("%s passes: %s", (_, answer, passes) => {
     expect(depositEstimateSchema.safeParse(answer).success).toBe(passes);
   });

@@ -310,7 +310,7 @@ describe("in-app banner", () => {
     fireEvent.press(screen.getByText("Title 5"));
     await settle();
     expect(screen).toHavePathname("/cards/active");
-    expect(screen).toHaveSearchParams({ cardNo: "12&x=1" });
+    expect(screen).toHaveSearchParams({ cardId: "12&x=1" });
   });
 });
 

@@ -247,9 +247,9 @@ describe("notifications while the app runs", () => {
   });
 
   it.each([
-    ["a numeric type", { bizType: 103, bizId: "4938" }, "/cards/active", { cardNo: "4938" }],
-    ["a type as text", { bizType: "103", bizId: "4938" }, "/cards/active", { cardNo: "4938" }],
-    ["an id with a query", { bizType: 103, bizId: "1&x=2" }, "/cards/active", { cardNo: "1&x=2" }],
+    ["a numeric type", { bizType: 103, bizId: "4938" }, "/cards/active", { cardId: "4938" }],
+    ["a type as text", { bizType: "103", bizId: "4938" }, "/cards/active", { cardId: "4938" }],
+    ["an id with a query", { bizType: 103, bizId: "1&x=2" }, "/cards/active", { cardId: "1&x=2" }],
     ["a campaign reward", { bizType: 501 }, "/notification", {}],
     ["no type", { bizId: "4938" }, "/home", {}],
   ])("a tap on a notification with %s opens its target", async (_, data, path, params) => {
@@ -273,7 +273,7 @@ describe("the notification that launched the app", () => {
     pushBackend();
     renderApp("/home", screens);
     expect(await screen.findByText("card activation")).toBeTruthy();
-    expect(screen).toHaveSearchParams({ cardNo: "4938" });
+    expect(screen).toHaveSearchParams({ cardId: "4938" });
 
     fireEvent.press(screen.getByText("sign out", { includeHiddenElements: true }));
     await waitFor(() => expect(screen).toHavePathname("/login"));

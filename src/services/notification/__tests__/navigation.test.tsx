@@ -9,8 +9,14 @@ describe("getNavigationTargetByMessage", () => {
   it.each<[string, number | string | undefined | null, string, boolean, string]>([
     ["account activation opens nothing", 101, "", false, ""],
     ["an identity pass opens the application", 102, "x", false, "/kyc/application"],
-    ["a new card opens its activation", 103, "5301", false, "/cards/active?cardNo=5301"],
-    ["numeric text routes like the number", "103", "5301", true, "/cards/active?cardNo=5301"],
+    [
+      "a new card opens its activation by the card's id",
+      103,
+      "5301",
+      false,
+      "/cards/active?cardId=5301",
+    ],
+    ["numeric text routes like the number", "103", "5301", true, "/cards/active?cardId=5301"],
     ["a failed application", 104, "AP-9", false, "/cards/active-failed?cardApplyNo=AP-9"],
     ["an identity failure", 105, "", false, "/kyc/application"],
     ["a wallet credit", 201, "W1", false, "/bills/details?billType=wallet&billNo=W1"],
@@ -44,9 +50,9 @@ describe("getNavigationTargetByMessage", () => {
   });
 
   it.each([
-    ["a query of its own", "5301&cardNo=evil", "/cards/active?cardNo=5301%26cardNo%3Devil"],
-    ["a path", "../profile/delete", "/cards/active?cardNo=..%2Fprofile%2Fdelete"],
-    ["a fragment", "1#x", "/cards/active?cardNo=1%23x"],
+    ["a query of its own", "5301&cardNo=evil", "/cards/active?cardId=5301%26cardNo%3Devil"],
+    ["a path", "../profile/delete", "/cards/active?cardId=..%2Fprofile%2Fdelete"],
+    ["a fragment", "1#x", "/cards/active?cardId=1%23x"],
   ])("keeps an id carrying %s inside its own parameter", (_, bizId, target) => {
     expect(getNavigationTargetByMessage({ bizType: 103, bizId })).toBe(target);
   });
@@ -89,7 +95,7 @@ describe("navigateByUrl", () => {
     renderRoutes("/home");
     act(() => navigateByUrl(getNavigationTargetByMessage({ bizType: 103, bizId: "1&x=2" })));
     expect(screen).toHavePathname("/cards/active");
-    expect(screen).toHaveSearchParams({ cardNo: "1&x=2" });
+    expect(screen).toHaveSearchParams({ cardId: "1&x=2" });
   });
 
   it("opens a dashboard page in the web view with the token", () => {
@@ -105,7 +111,7 @@ describe("navigateByUrl", () => {
   it("clears the stack on the way home", () => {
     const app = renderRoutes("/home");
     act(() => navigateByUrl("/notification"));
-    act(() => navigateByUrl("/cards/active?cardNo=1"));
+    act(() => navigateByUrl("/cards/active?cardId=1"));
     act(() => navigateByUrl("/home"));
     expect(screen).toHavePathname("/home");
     expect(signedInStack(app)).toEqual(["(tabs)"]);
