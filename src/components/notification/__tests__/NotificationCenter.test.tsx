@@ -147,6 +147,25 @@ describe("paging", () => {
   });
 });
 
+describe("request log", () => {
+  it("keeps the messages of every page out of it", async () => {
+    const code = (id: number) => message(id, { content: `<p>Your 3-D Secure code is ${id}</p>` });
+    centerBackend(({ query }: FakeRequest) =>
+      ok(query.cursor ? [code(482913)] : [...range(1, 19), code(771046)]),
+    );
+    openCenter();
+    await screen.findByText("Message 1");
+    endReached();
+    await waitFor(() => expect(titles()).toContain("Message 482913"));
+    const logged = JSON.stringify([
+      jest.mocked(console.log).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+    ]);
+    expect(logged).not.toContain("771046");
+    expect(logged).not.toContain("482913");
+  });
+});
+
 describe("categories", () => {
   it("a switch empties the list, asks for the category's first page and drops the old one's late page", async () => {
     const backend = centerBackend(({ query }: FakeRequest) =>
