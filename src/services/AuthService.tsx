@@ -102,7 +102,7 @@ function useAuth() {
   const [isLoading, setIsLoading] = useState(true);
   // A Set keeps the order of adding and holds each handler once.
   const beforeLogout = useRef(new Set<BeforeLogoutHandler>());
-  const signOutRun = useRef<Promise<void> | null>(null);
+  const signOutRun = useRef<Promise<boolean> | null>(null);
   // The token in force right now; a user record belongs to the session whose token loaded it.
   const sessionToken = useRef("");
   const loadUserRecord = useCallback(async () => {
@@ -128,20 +128,23 @@ function useAuth() {
     [resetUserRecord],
   );
 
+  /** Resolves to whether the store took the change; the session follows it either way. */
   const setToken = useCallback(
     async (next?: string | null) => {
-      if (next) {
-        await SecureStoreService.setItem(AUTH_TOKEN_KEY, next);
-      } else {
-        await SecureStoreService.removeItem(AUTH_TOKEN_KEY);
-      }
+      const stored = next
+        ? await SecureStoreService.setItem(AUTH_TOKEN_KEY, next)
+        : await SecureStoreService.removeItem(AUTH_TOKEN_KEY);
       startSession(next || "");
       setTokenState(next || "");
+      return stored;
     },
     [startSession],
   );
 
-  /** Starts a sign-out, or joins the one running; resolves once the token is removed. */
+  /**
+   * Starts a sign-out, or joins the one running; resolves once the token is removed, to whether
+   * the store removed it.
+   */
   const endSession = useCallback(() => {
     signOutRun.current ??= (async () => {
       try {
@@ -153,8 +156,9 @@ function useAuth() {
             logger.warn("beforeLogout handler failed", error);
           }
         }
-        await setToken(null);
+        const removed = await setToken(null);
         setBadgeCount(0).catch(() => undefined);
+        return removed;
       } finally {
         signOutRun.current = null;
       }
