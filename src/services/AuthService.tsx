@@ -116,7 +116,7 @@ function useAuth() {
   const { sync: syncUserRecord, reset: resetUserRecord } = userRecord;
   const [userInfoLoaded, setUserInfoLoaded] = useState(false);
 
-  const startSession = useCallback(
+  const switchSession = useCallback(
     (next: string) => {
       apiClient.setToken(next);
       if (next === sessionToken.current) return;
@@ -134,11 +134,11 @@ function useAuth() {
       const stored = next
         ? await SecureStoreService.setItem(AUTH_TOKEN_KEY, next)
         : await SecureStoreService.removeItem(AUTH_TOKEN_KEY);
-      startSession(next || "");
+      switchSession(next || "");
       setTokenState(next || "");
       return stored;
     },
-    [startSession],
+    [switchSession],
   );
 
   /**
@@ -183,7 +183,7 @@ function useAuth() {
       const stored = await loadStoredToken();
       if (!active) return;
       if (stored) {
-        startSession(stored);
+        switchSession(stored);
         setTokenState(stored);
       }
       setIsLoading(false);
@@ -193,7 +193,7 @@ function useAuth() {
       active = false;
       apiClient.setSessionExpiredHandler(null);
     };
-  }, [logoutRef, startSession]);
+  }, [logoutRef, switchSession]);
 
   const login = useCallback(
     async (body: LoginBody) => {
