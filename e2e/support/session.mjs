@@ -15,8 +15,7 @@ export async function signInThroughApi(email = DEMO_EMAIL, password = DEMO_PASSW
 }
 
 /** A fresh account signed up through the API (no phone, no identity check yet); its token. */
-export async function signUpThroughApi(password) {
-  const email = `cardholder-${Date.now()}@example.com`;
+export async function signUpThroughApi(password, email = `cardholder-${Date.now()}@example.com`) {
   const captcha = { "X-Captcha-Provider": "turnstile", "X-Captcha-Error": "unsupported" };
   await api(
     "/vcc/sendVerifyCodeByEmail",

@@ -4,8 +4,8 @@ import { z } from "zod";
 import { Toast } from "@/components/ui/Toast";
 import { useLatest } from "@/hooks/useLatest";
 import { useMemoObject } from "@/hooks/useMemoObject";
-import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
-import { useGet } from "@/hooks/useResource";
+import { DEFAULT_THROTTLE_MS, usePromiseThrottle } from "@/hooks/usePromiseThrottle";
+import { useResource } from "@/hooks/useResource";
 import { setBadgeCount } from "@/platform/badge";
 import { hasLaunchFlag, writeLaunchFlag } from "@/platform/launchFlag";
 import { APP_SOURCE, getDeviceId } from "@/utils/device";
@@ -102,22 +102,49 @@ function useAuth() {
   const [isLoading, setIsLoading] = useState(true);
   // A Set keeps the order of adding and holds each handler once.
   const beforeLogout = useRef(new Set<BeforeLogoutHandler>());
-  const signOutRun = useRef<Promise<void> | null>(null);
-  const userRecord = useGet<UserInfo | undefined>(USER_STATUS_PATH, undefined, EMPTY_USER_INFO);
-  const syncUserRecord = userRecord.sync;
-
-  const setToken = useCallback(async (next?: string | null) => {
-    if (next) {
-      await SecureStoreService.setItem(AUTH_TOKEN_KEY, next);
-      apiClient.setToken(next);
-    } else {
-      await SecureStoreService.removeItem(AUTH_TOKEN_KEY);
-      apiClient.setToken(null);
-    }
-    setTokenState(next || "");
+  const signOutRun = useRef<Promise<boolean> | null>(null);
+  // The token in force right now; a user record belongs to the session whose token loaded it.
+  const sessionToken = useRef("");
+  const loadUserRecord = useCallback(async () => {
+    const loadedIn = sessionToken.current;
+    const info = await apiClient.get<UserInfo | undefined>(USER_STATUS_PATH);
+    // Another user signed in meanwhile: this record is not theirs.
+    if (loadedIn !== sessionToken.current) throw new Error("The session changed during the load");
+    return info;
   }, []);
+  const userRecord = useResource(loadUserRecord, undefined, EMPTY_USER_INFO);
+  const { sync: syncUserRecord, reset: resetUserRecord } = userRecord;
+  const [userInfoLoaded, setUserInfoLoaded] = useState(false);
 
-  /** Starts a sign-out, or joins the one running; resolves once the token is removed. */
+  const switchSession = useCallback(
+    (next: string) => {
+      apiClient.setToken(next);
+      if (next === sessionToken.current) return;
+      sessionToken.current = next;
+      // Nothing of the previous user is shown to, or used for, the next one.
+      resetUserRecord();
+      setUserInfoLoaded(false);
+    },
+    [resetUserRecord],
+  );
+
+  /** Resolves to whether the store took the change; the session follows it either way. */
+  const setToken = useCallback(
+    async (next?: string | null) => {
+      const stored = next
+        ? await SecureStoreService.setItem(AUTH_TOKEN_KEY, next)
+        : await SecureStoreService.removeItem(AUTH_TOKEN_KEY);
+      switchSession(next || "");
+      setTokenState(next || "");
+      return stored;
+    },
+    [switchSession],
+  );
+
+  /**
+   * Starts a sign-out, or joins the one running; resolves once the token is removed, to whether
+   * the store removed it.
+   */
   const endSession = useCallback(() => {
     signOutRun.current ??= (async () => {
       try {
@@ -129,8 +156,9 @@ function useAuth() {
             logger.warn("beforeLogout handler failed", error);
           }
         }
-        await setToken(null);
+        const removed = await setToken(null);
         setBadgeCount(0).catch(() => undefined);
+        return removed;
       } finally {
         signOutRun.current = null;
       }
@@ -155,7 +183,7 @@ function useAuth() {
       const stored = await loadStoredToken();
       if (!active) return;
       if (stored) {
-        apiClient.setToken(stored);
+        switchSession(stored);
         setTokenState(stored);
       }
       setIsLoading(false);
@@ -165,7 +193,7 @@ function useAuth() {
       active = false;
       apiClient.setSessionExpiredHandler(null);
     };
-  }, [logoutRef]);
+  }, [logoutRef, switchSession]);
 
   const login = useCallback(
     async (body: LoginBody) => {
@@ -193,16 +221,17 @@ function useAuth() {
     [setToken],
   );
 
-  const [userInfoLoaded, setUserInfoLoaded] = useState(false);
   const reloadUserInfo = useCallback(async () => {
+    const loadedIn = sessionToken.current;
     try {
       const info = await syncUserRecord();
       if (info?.email) updateInfo({ email: info.email, name: supportChatName(info) });
     } finally {
-      setUserInfoLoaded(true);
+      if (loadedIn === sessionToken.current) setUserInfoLoaded(true);
     }
   }, [syncUserRecord, updateInfo]);
-  const fetchUserInfo = usePromiseThrottle(reloadUserInfo);
+  // A load of the previous session is never shared with the next one.
+  const fetchUserInfo = usePromiseThrottle(reloadUserInfo, DEFAULT_THROTTLE_MS, token);
 
   const isLogin = Boolean(token);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
+import { Toast } from "@/components/ui/Toast";
 import { API_URLS, DEFAULT_ENVIRONMENT, type Environment } from "@/constants/environments";
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { reloadApp } from "@/platform/reloadApp";
@@ -46,7 +47,11 @@ function useDebugState() {
       // push token is dropped where it was bound), and only once the token is gone store the
       // new environment, so that a stop between the two steps never pairs the token with it.
       // A sign-out already under way is waited for, not skipped.
-      await endSession();
+      if (!(await endSession())) {
+        // The token is still on the device: paired with another back end it would reach it.
+        Toast.error("Could not switch the environment");
+        return;
+      }
       await SecureStoreService.setItem(DEBUG_ENVIRONMENT_KEY, next);
       setEnvironmentState(next);
       apiClient.setBaseURL(API_URLS[next]);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { usePressGuard } from "@/components/ui/usePressGuard";
 import { classNames } from "@/utils/classNames";
 
 export interface ActionButtonProps {
@@ -20,13 +21,14 @@ export function ActionButton({
   disabled = false,
   className,
 }: ActionButtonProps) {
+  const { press } = usePressGuard(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       className={classNames("relative items-center active:opacity-70", className)}
     >
       <View className="h-10 w-10 items-center justify-center rounded-full bg-gray-100">{icon}</View>

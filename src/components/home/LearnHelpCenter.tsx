@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from "react";
 import { Image, Pressable, View } from "react-native";
 
 import { CardsSwiper } from "@/components/cards/CardsSwiper";
+import { usePressGuard } from "@/components/ui/usePressGuard";
 import { useGet } from "@/hooks/useResource";
 import { WebViewService } from "@/services/WebViewService";
 
@@ -29,6 +30,11 @@ export const LearnHelpCenter = memo(function LearnHelpCenter() {
     () => sortBanners(Array.isArray(data) ? data.filter((banner) => banner?.bannerImage) : []),
     [data],
   );
+  const { press: open } = usePressGuard((banner: BannerImage) => {
+    const link = bannerLinkOf(banner);
+    // Server links are H5 pages: they open without the session's token.
+    if (link) openWebView(link, null, { withToken: false });
+  });
 
   if (banners.length === 0) {
     if (!loading) return null;
@@ -38,12 +44,6 @@ export const LearnHelpCenter = memo(function LearnHelpCenter() {
       </View>
     );
   }
-
-  const open = (banner: BannerImage) => {
-    const link = bannerLinkOf(banner);
-    // Server links are H5 pages: they open without the session's token.
-    if (link) openWebView(link, null, { withToken: false });
-  };
 
   return (
     <View className="mb-4 rounded-lg bg-white">

@@ -5,6 +5,7 @@ import { Drawing } from "@/components/ui/Drawing";
 import type { DrawingName } from "@/components/ui/drawings";
 import { HtmlText } from "@/components/ui/HtmlText";
 import { Text } from "@/components/ui/Text";
+import { usePressGuard } from "@/components/ui/usePressGuard";
 import { themeColors } from "@/constants/themeColors";
 import {
   NotificationMessageCategoryEnum as Category,
@@ -39,11 +40,12 @@ export const NotificationListItem = memo(function NotificationListItem({
 }: NotificationListItemProps) {
   const { openWebView } = WebViewService.useContainer();
   const look = lookOf(item.category);
+  const { press } = usePressGuard(() => onPress(item));
   return (
     <Pressable
       accessibilityRole="button"
       testID={`notification-${item.id}`}
-      onPress={() => onPress(item)}
+      onPress={press}
       className="flex-row px-4 pt-3 active:bg-gray-50"
     >
       <View

@@ -41,7 +41,10 @@ function pageQuery(category: CategoryCode | undefined, cursor?: NotificationMess
 }
 
 async function fetchPage(category: CategoryCode | undefined, cursor?: NotificationMessage["id"]) {
-  const page = await apiClient.get<unknown>(NOTIFICATION_LIST_PATH, pageQuery(category, cursor));
+  // Message texts can hold 3-D Secure codes: the list stays out of the request log.
+  const page = await apiClient.get<unknown>(NOTIFICATION_LIST_PATH, pageQuery(category, cursor), {
+    suppressLog: true,
+  });
   return Array.isArray(page) ? (page as NotificationMessage[]) : [];
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   TouchableOpacity,
   View,
@@ -11,6 +11,7 @@ import { classNames } from "@/utils/classNames";
 
 import { Loading } from "./Loading";
 import { Text } from "./Text";
+import { usePressGuard } from "./usePressGuard";
 
 export type ButtonVariant = "primary" | "secondary" | "outline" | "dangerBlock" | "danger";
 export type ButtonSize = "small" | "default" | "large";
@@ -64,7 +65,10 @@ function sizingOf(size: string) {
   return Object.hasOwn(sizes, size) ? sizes[size as ButtonSize] : sizes.default;
 }
 
-/** The main button: while its action runs it shows a spinner and refuses further presses. */
+/**
+ * The main button: while its action runs it shows a spinner and refuses further presses; an
+ * action that finishes at once is not run again by the second tap of a double tap.
+ */
 export function Button({
   children,
   variant = "primary",
@@ -77,24 +81,15 @@ export function Button({
   textClassName,
   ...touchable
 }: ButtonProps) {
-  const [busy, setBusy] = useState(false);
-  // State alone lets two presses of one frame through; the ref closes the gap.
-  const busyRef = useRef(false);
+  const { press, busy } = usePressGuard(onPress);
   const isDanger = variant === "danger";
   const look = lookOf(variant);
   const sizing = sizingOf(size);
   const working = busy || loading;
 
-  const handlePress = async (event: GestureResponderEvent) => {
-    if (!onPress || disabled || loading || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await onPress(event);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+  const handlePress = (event: GestureResponderEvent) => {
+    if (disabled || loading) return;
+    return press(event);
   };
 
   return (

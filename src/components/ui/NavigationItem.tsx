@@ -5,6 +5,7 @@ import { themeColors } from "@/constants/themeColors";
 import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
+import { usePressGuard } from "./usePressGuard";
 
 export interface NavigationItemProps {
   children?: ReactNode;
@@ -21,6 +22,7 @@ export function NavigationItem({
   tailingIconColor = themeColors.gray300,
   className,
 }: NavigationItemProps) {
+  const { press } = usePressGuard(onPress);
   const row = (
     <>
       <View className="flex-1">{children}</View>
@@ -35,7 +37,7 @@ export function NavigationItem({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       className={classNames(rowClass, "active:opacity-70", className)}
     >
       {row}

@@ -45,6 +45,20 @@ describe("usePromiseThrottle", () => {
     expect(operation).toHaveBeenCalledTimes(2);
   });
 
+  it("shares a call only within the scope it was started in", () => {
+    const operation = jest.fn(() => new Promise<void>(() => undefined));
+    const { result, rerender } = renderHook(
+      ({ scope }: { scope: string }) => usePromiseThrottle(operation, 1000, scope),
+      { initialProps: { scope: "session-1" } },
+    );
+    const first = result.current();
+    rerender({ scope: "session-2" });
+    const second = result.current();
+    expect(second).not.toBe(first);
+    expect(result.current()).toBe(second);
+    expect(operation).toHaveBeenCalledTimes(2);
+  });
+
   it("drops its timer on unmount", () => {
     const { call, unmount } = setup();
     call(1);

@@ -51,11 +51,12 @@ const handlers: (() => Promise<unknown>)[] = [];
 let slowCall: Promise<unknown> | null = null;
 
 function HomeProbe() {
-  const { addBeforeLogoutHandler, userInfo, logout } = AuthService.useContainer();
+  const { addBeforeLogoutHandler, userInfo, userInfoLoaded, logout } = AuthService.useContainer();
   useEffect(() => handlers.forEach(addBeforeLogoutHandler), [addBeforeLogoutHandler]);
   return (
     <>
       <Text>home of {userInfo.email || "nobody"}</Text>
+      <Text>{userInfoLoaded ? "record loaded" : "record pending"}</Text>
       <Button
         label="three calls"
         onPress={() => {
@@ -288,6 +289,72 @@ describe("sign-out", () => {
     expect(later).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledWith("beforeLogout handler failed", expect.any(Error));
     expect(secureStore.has("auth_token")).toBe(false);
+  });
+});
+
+describe("the next user on the device", () => {
+  const FIRST: UserInfo = {
+    ...EMPTY_USER_INFO,
+    email: "first@kestrani.test",
+    phoneNumber: "15112345678",
+    firstName: "Alex",
+    displayAvatar: "https://cdn.test/first.png",
+  };
+  const NEXT: UserInfo = { ...EMPTY_USER_INFO, email: "next@kestrani.test" };
+  const pending = () => new Promise<FakeReply>(() => undefined);
+
+  // The first user's session is stored; the sign-in screen then signs the next one in.
+  function twoUsers(first: FakeRoute, next: FakeRoute) {
+    seedDevice({ token: "token-first" });
+    return sessionBackend({
+      "POST /vcc/user/authenticate": ok("token-next"),
+      "/vcc/auth/user/status": (request) => {
+        const route = request.headers.Authorization === "Bearer token-first" ? first : next;
+        return typeof route === "function" ? route(request) : route;
+      },
+    });
+  }
+
+  async function signOutAndSignInNext() {
+    fireEvent.press(await screen.findByText("sign out"));
+    await waitFor(() => expect(screen).toHavePathname("/login"));
+    fireEvent.press(await screen.findByText("sign in"));
+    await waitFor(() => expect(screen).toHavePathname("/home"));
+  }
+
+  it.each([
+    ["is still on its way", pending],
+    ["failed", fail(1500, "USER_DOWN", "Try again later")],
+  ])("shows nothing of the first user while the next one's record %s", async (_case, next) => {
+    const backend = twoUsers(ok(FIRST), next);
+    renderApp("/home", screens);
+    expect(await screen.findByText(`home of ${FIRST.email}`)).toBeTruthy();
+    await signOutAndSignInNext();
+    await waitFor(() =>
+      expect(backend.last("/vcc/auth/user/status")?.headers.Authorization).toBe(
+        "Bearer token-next",
+      ),
+    );
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.getByText("home of nobody")).toBeTruthy();
+    if (next === pending) expect(screen.getByText("record pending")).toBeTruthy();
+  });
+
+  it("drops the first user's record when it answers after the next one signed in", async () => {
+    let answerFirst = (_reply: FakeReply) => undefined as void;
+    const firstAnswer = new Promise<FakeReply>((resolve) => (answerFirst = resolve));
+    const backend = twoUsers(() => firstAnswer, ok(NEXT));
+    renderApp("/home", screens);
+    await signOutAndSignInNext();
+    // The first user's load is still running: the next user's record must load on its own.
+    expect(await screen.findByText(`home of ${NEXT.email}`)).toBeTruthy();
+    await act(async () => answerFirst(ok(FIRST)));
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.getByText(`home of ${NEXT.email}`)).toBeTruthy();
+    expect(backend.to("/vcc/auth/user/status").map((r) => r.headers.Authorization)).toEqual([
+      "Bearer token-first",
+      "Bearer token-next",
+    ]);
   });
 });
 

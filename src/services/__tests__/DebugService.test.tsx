@@ -143,6 +143,22 @@ describe("switching the environment", () => {
     expect(JSON.parse(secureStore.get("debug_environment")!)).toBe("SANDBOX");
   });
 
+  it("stores no environment and does not reload when the token could not be removed", async () => {
+    seedDevice({ token: "production-token" });
+    fakeBackend({ "/vcc/auth/user/status": ok({ email: "a@b.test" }) });
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error("keychain locked"));
+    startApp();
+    await screen.findByText(/login true/);
+    fireEvent.press(screen.getByText("sandbox"));
+    expect(await screen.findByText("Could not switch the environment")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(reload).not.toHaveBeenCalled();
+    expect(secureStore.has("debug_environment")).toBe(false);
+    expect(secureStore.has("auth_token")).toBe(true);
+    expect(apiClient.getBaseURL()).toBe(PRODUCTION_API);
+    expect(screen.getByText(/env PRODUCTION/)).toBeTruthy();
+  });
+
   it("logs a failed reload", async () => {
     reload.mockRejectedValue(new Error("no reload here"));
     startApp();

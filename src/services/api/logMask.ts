@@ -1,4 +1,5 @@
 // Development log only; still, no credential or identity datum goes out in the clear.
+import { NotificationMessageBizType } from "@/services/notification/types";
 
 const MASK = "******";
 
@@ -38,6 +39,15 @@ function isMaskedField(name: string): boolean {
   return SECRET_FIELDS.has(key) || IDENTITY_FIELDS.some((pattern) => pattern.test(key));
 }
 
+// A notification's `bizId` is a card number for these business types.
+const CARD_NUMBER_BIZ_TYPES = new Set<number>([NotificationMessageBizType.CARD_APPLY_SUCCESS]);
+
+/** Masked by its name, or, for `bizId`, by the business type beside it. */
+function isMaskedEntry(name: string, record: Record<string, unknown>): boolean {
+  if (name === "bizId" && CARD_NUMBER_BIZ_TYPES.has(Number(record.bizType))) return true;
+  return isMaskedField(name);
+}
+
 function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== "" && typeof value !== "boolean";
 }
@@ -54,10 +64,11 @@ const TOKEN_ENDPOINTS = [
 export function maskDeep(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskDeep);
   if (value === null || typeof value !== "object") return value;
+  const record = value as Record<string, unknown>;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
+    Object.entries(record).map(([key, field]) => [
       key,
-      isMaskedField(key) && hasValue(field) ? MASK : maskDeep(field),
+      isMaskedEntry(key, record) && hasValue(field) ? MASK : maskDeep(field),
     ]),
   );
 }

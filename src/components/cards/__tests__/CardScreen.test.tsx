@@ -12,6 +12,7 @@ import { CardBalanceType, CardStatus, type CardListEntry } from "@/services/card
 
 import { billsFrom } from "../../../../test/billFixtures";
 import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
+import { doubleTap } from "../../../../test/doubleTap";
 import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -163,6 +164,21 @@ describe("the cards tab", () => {
     });
     fireEvent.press(tile("Card info"));
     expect(await screen.findByText("Unfreeze Card")).toBeTruthy();
+  });
+
+  it.each([
+    ["Details", "/cards/details"],
+    ["Manage", "/cards/manage"],
+  ])("opens %s once for a double tap", async (name, pathname) => {
+    tabBackend(cardListOf({ active: [cardOf(7)] }));
+    await openTab({
+      "(auth)/cards/details": Where,
+      "(auth)/cards/manage": Where,
+    });
+    await doubleTap(tile(name));
+    expect(await screen.findByText(`at ${pathname}`)).toBeTruthy();
+    act(() => router.back());
+    expect(screen).toHavePathname("/cards");
   });
 
   it("shows a lone application as processing, with no bills asked for and no spinner left", async () => {

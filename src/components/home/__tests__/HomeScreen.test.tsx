@@ -10,6 +10,7 @@ import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import type { Bill } from "@/services/bills/types";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
+import { doubleTap } from "../../../../test/doubleTap";
 import { ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -279,6 +280,15 @@ describe("banners", () => {
     fireEvent.press(slides[0]);
     expect(await screen.findByText("web view")).toBeTruthy();
     expect(screen).toHaveSearchParams({ url: "/help-center/main-page", withToken: "0" });
+  });
+
+  it("opens a banner's page once for a double tap", async () => {
+    homeBackend({ [BANNER_PATH]: ok([banner("1")]) });
+    openHome();
+    await doubleTap(await screen.findByTestId("home-banner"));
+    expect(await screen.findByText("web view")).toBeTruthy();
+    act(() => router.back());
+    expect(screen).toHavePathname("/home");
   });
 
   it.each([["javascript:alert(1)"], ["http://plain.test"], ["intent://x"], [""]])(

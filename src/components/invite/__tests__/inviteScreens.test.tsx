@@ -8,6 +8,7 @@ import MyRewardRoute from "@/app/(auth)/invite/my-reward";
 import WithdrawRoute from "@/app/(auth)/invite/withdraw";
 import WithdrawRecordRoute from "@/app/(auth)/invite/withdraw-record";
 
+import { doubleTap } from "../../../../test/doubleTap";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
@@ -109,6 +110,21 @@ describe("WithdrawScreen", () => {
     expect(screen.getByText("It is expected to be issued within 1-3 working days")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(screen).toHavePathname("/invite/my-reward"));
+  });
+
+  it("a double tap shows the result 100 ms after its first tap, and Confirm goes back once", async () => {
+    await open("/invite/my-reward", "Withdraw");
+    act(() => router.push("/invite/withdraw"));
+    fireEvent.press(await screen.findByText("Enter all"));
+    await act(async () => apply());
+    act(() => jest.advanceTimersByTime(60));
+    await act(async () => apply());
+    act(() => jest.advanceTimersByTime(SUCCESS_DELAY_MS - 60));
+    expect(screen.getByText(SUCCESS)).toBeTruthy();
+
+    await doubleTap(screen.getByRole("button", { name: "Confirm" }));
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen).toHavePathname("/invite/my-reward");
   });
 
   it("clears the pending result's timer when the page is left first", async () => {

@@ -1,12 +1,14 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import * as Notifications from "expo-notifications";
+import { router } from "expo-router";
 import { Linking } from "react-native";
 
 import NotificationRoute from "@/app/(auth)/notification/index";
 import { Text } from "@/components/ui/Text";
 import type { NotificationMessage } from "@/services/notification/types";
 
+import { doubleTap } from "../../../../test/doubleTap";
 import {
   fakeBackend,
   fail,
@@ -147,6 +149,25 @@ describe("paging", () => {
   });
 });
 
+describe("request log", () => {
+  it("keeps the messages of every page out of it", async () => {
+    const code = (id: number) => message(id, { content: `<p>Your 3-D Secure code is ${id}</p>` });
+    centerBackend(({ query }: FakeRequest) =>
+      ok(query.cursor ? [code(482913)] : [...range(1, 19), code(771046)]),
+    );
+    openCenter();
+    await screen.findByText("Message 1");
+    endReached();
+    await waitFor(() => expect(titles()).toContain("Message 482913"));
+    const logged = JSON.stringify([
+      jest.mocked(console.log).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+    ]);
+    expect(logged).not.toContain("771046");
+    expect(logged).not.toContain("482913");
+  });
+});
+
 describe("categories", () => {
   it("a switch empties the list, asks for the category's first page and drops the old one's late page", async () => {
     const backend = centerBackend(({ query }: FakeRequest) =>
@@ -210,6 +231,16 @@ describe("reading", () => {
       expect(within(screen.getByTestId("notification-8")).queryByTestId("unread-dot")).toBeNull();
     }
     expect(backend.to(READ)).toHaveLength(reads);
+  });
+
+  it("opens a message's target once and reads it once for a double tap", async () => {
+    const backend = centerBackend(ok([message(9)]));
+    openCenter();
+    await doubleTap(await screen.findByTestId("notification-9"));
+    await waitFor(() => expect(screen).toHavePathname("/bills/details"));
+    act(() => router.back());
+    expect(screen).toHavePathname("/notification");
+    expect(backend.to(READ)).toHaveLength(1);
   });
 
   it("read-all clears every dot and says so before the server answers", async () => {

@@ -4,6 +4,7 @@ import { router } from "expo-router";
 import AccountSecurityRoute from "@/app/(auth)/profile/account-security";
 import ChangePhoneRoute from "@/app/(auth)/profile/change-phone";
 
+import { doubleTap } from "../../../../test/doubleTap";
 import { fail, ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -38,6 +39,16 @@ describe("AccountSecurityScreen", () => {
     await screen.findByText("+49 15112345678");
     fireEvent.press(screen.getByText(row));
     await waitFor(() => expect(screen).toHavePathname(pathname));
+  });
+
+  it("opens a row's page once for a double tap", async () => {
+    signedInProfile();
+    renderApp("/profile/account-security", screens);
+    await screen.findByText("+49 15112345678");
+    await doubleTap(screen.getByText("Account Deletion"));
+    await waitFor(() => expect(screen).toHavePathname("/profile/delete"));
+    act(() => router.back());
+    expect(screen).toHavePathname("/profile/account-security");
   });
 
   it("sends a user without a phone to the identity application", async () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
 
 import DeleteRoute from "@/app/(auth)/profile/delete";
 import VerifyEmailRoute from "@/app/(auth)/verify/email";
 
+import { doubleTap } from "../../../../test/doubleTap";
 import { ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -101,6 +103,16 @@ describe("DeleteScreen", () => {
     await waitFor(() => expect(screen).toHavePathname("/login"));
     expect(backend.to("/vcc/auth/user/deletion")).toHaveLength(1);
     expect(secureStore.has("auth_token")).toBe(false);
+  });
+
+  it("opens the code check once for a double tap", async () => {
+    signedInProfile({}, wallet(10));
+    renderApp("/profile/delete", screens);
+    for (const box of await screen.findAllByRole("checkbox")) fireEvent.press(box);
+    await doubleTap(confirmButton());
+    await waitFor(() => expect(screen).toHavePathname("/verify/email"));
+    act(() => router.back());
+    expect(screen).toHavePathname("/profile/delete");
   });
 
   it("sends a user without an e-mail address on with an empty one", async () => {

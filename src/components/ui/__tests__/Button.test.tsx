@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Button } from "../Button";
+import { PRESS_GUARD_MS } from "../usePressGuard";
 
 function deferred() {
   let resolve!: () => void;
@@ -50,6 +51,26 @@ describe("Button", () => {
       fireEvent.press(screen.getByRole("button"));
     });
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  describe("an action that finishes at once, such as opening a screen", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const press = () => act(async () => void fireEvent.press(screen.getByRole("button")));
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    it("runs once for a double tap, and again once the tap is over", async () => {
+      const open = jest.fn();
+      render(<Button onPress={open}>Open</Button>);
+      await press();
+      await wait(300);
+      await press();
+      expect(open).toHaveBeenCalledTimes(1);
+      await wait(PRESS_GUARD_MS);
+      await press();
+      expect(open).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each([

@@ -481,6 +481,32 @@ describe("request log", () => {
     expect(logs.at(-2)?.[1]).toMatch(/\/vcc\/lookup\?email=\*+&page=2/);
   });
 
+  it("masks a notification's business id where it holds a card number", async () => {
+    fakeBackend({
+      "/vcc/notification/pushed": ok({
+        pushMessages: [
+          { id: 1, bizType: 103, bizId: "4111222233334444" },
+          { id: 2, bizType: "103", bizId: "5500111122223333" },
+          { id: 3, bizType: 202, bizId: "BILL-2024-77" },
+        ],
+      }),
+      "/vcc/notification/push": ok(),
+    });
+    const client = new ApiClient(BASE);
+    await settle(() => client.get("/vcc/notification/pushed"));
+    await settle(() =>
+      client.put("/vcc/notification/push", {
+        data: { bizType: 103, bizId: "6011000099998888" },
+      }),
+    );
+    const text = JSON.stringify(logs);
+    for (const cardNumber of ["4111222233334444", "5500111122223333", "6011000099998888"]) {
+      expect(text).not.toContain(cardNumber);
+    }
+    // A bill number is no secret and keeps the log useful.
+    expect(text).toContain('"bizId":"BILL-2024-77"');
+  });
+
   it("logs a raw answer by its status only", async () => {
     fakeBackend({ "GET https://bucket.test/file.txt": { status: 200, html: "private text" } });
     await settle(() =>
