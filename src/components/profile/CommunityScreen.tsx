@@ -35,7 +35,7 @@ function SocialButton({ icon, name, url }: { icon: DrawingName; name: string; ur
     <Pressable
       accessibilityRole="button"
       onPress={() => void openExternalUrl(url)}
-      className="flex-1 flex-row items-center gap-2 rounded-full bg-gray-100 px-4 py-2 active:opacity-70"
+      className="flex-1 flex-row items-center gap-2 rounded-full bg-gray-100 px-3 py-2 active:opacity-70"
     >
       <Drawing name={icon} width={24} height={24} color={themeColors.gray900} />
       <View className="flex-1">
