@@ -405,7 +405,7 @@ describe("the range of the recent bills", () => {
     act(() => router.navigate("/bills"));
     await waitFor(() => expect(screen).toHavePathname("/bills"));
     // Home is hidden now: the row found is the Bills tab's own, from Home's new entry.
-    await waitFor(() => expect(screen.getByText("Up to 2027-03-11")).toBeTruthy());
+    expect(await screen.findByText("Up to 2027-03-11")).toBeTruthy();
     expect(screen.queryByText("Up to 2027-03-10")).toBeNull();
     expect(backend.to(BILLS).map(rangeOf)).toEqual([
       ["2026-03-10", "2027-03-10"],
