@@ -13,8 +13,8 @@ import { AssetList } from "@/components/wallet/AssetList";
 import { CoinListModal } from "@/components/wallet/CoinListModal";
 import { themeColors } from "@/constants/themeColors";
 import { useBillList } from "@/hooks/useBillList";
+import { useLastYearRange } from "@/hooks/useLastYearRange";
 import { useLatest } from "@/hooks/useLatest";
-import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 
@@ -28,8 +28,12 @@ const DEPOSIT_COINS = ["USDT", "USDC"];
 
 /** The last year up to today: the Bills tab's default view, so both share one cached list. */
 function useRecentBillList() {
-  const [range] = useState(() => ({ timeStart: getStartTime(), timeEnd: getEndTime() }));
-  return useBillList(range);
+  const { range, renew } = useLastYearRange();
+  const list = useBillList(range);
+  const { refetchPage } = list;
+  // A pull after midnight asks up to the new day.
+  const refetch = useCallback(() => refetchPage(renew()), [refetchPage, renew]);
+  return { ...list, refetchPage: refetch };
 }
 
 /** The first tab after sign-in: the user's money at a glance. */
