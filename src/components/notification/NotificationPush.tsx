@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { getSmallCard } from "@/components/cards/getSmallCard";
 import { Drawing } from "@/components/ui/Drawing";
-import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { useLatest } from "@/hooks/useLatest";
+import { useNativeDriver } from "@/platform/nativeDriver";
 import { CardsService } from "@/services/cards/CardsService";
 import { getNavigationTargetByMessage, navigateByUrl } from "@/services/notification/navigation";
 import { NotificationMessageService } from "@/services/notification/NotificationMessageService";

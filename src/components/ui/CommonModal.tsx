@@ -10,10 +10,10 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { themeColors } from "@/constants/themeColors";
+import { useNativeDriver } from "@/platform/nativeDriver";
 import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
-import { useNativeDriver } from "./nativeDriver";
 import { Text } from "./Text";
 import { ToastComponent } from "./Toast";
 import { useModalHeight } from "./useModalHeight";

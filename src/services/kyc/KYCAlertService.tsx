@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated } from "react-native";
 
-import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { useMemoObject } from "@/hooks/useMemoObject";
+import { useNativeDriver } from "@/platform/nativeDriver";
 
 import { createNamedContainer } from "../createNamedContainer";
 import { InterlaceKycService } from "./InterlaceKycService";
