@@ -7,6 +7,7 @@ import { eventually, recordRequests, searchParams, waitForPath } from "../suppor
 const CREATE = "/vcc/cardCreate/create";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
+const CARDS = "/vcc/budgetCard/findCardsByHolder";
 const NEW_CARD_BIN = "49387520";
 const SEEDED_APPLICATION = "AP20261231000001";
 
@@ -23,6 +24,12 @@ describe("card application in the browser", () => {
         if (cardApply?.status === "succeed") {
           results.set(res.request().postDataJSON().cardApplyNo, cardApply);
         }
+      });
+      // Every card the card lists told of.
+      const listed = [];
+      page.on("response", async (res) => {
+        if (!res.url().endsWith(CARDS)) return;
+        listed.push(...((await res.json().catch(() => null))?.data?.activeCards ?? []));
       });
       const creates = recordRequests(
         page,
@@ -71,6 +78,23 @@ describe("card application in the browser", () => {
       // The seeded application's screen may stand under it: the newest is the last.
       await page.getByText("Good news!").last().waitFor();
       await page.getByText("Your card is active now").last().waitFor();
+      await page.getByText(cardNo.slice(-4), { exact: true }).last().waitFor();
+
+      // The back end tells of the new card by its number, in the banner; a tap opens the card's
+      // activation screen by its id.
+      const banner = page.getByTestId("notification-push");
+      await banner.getByText(`ending in ${cardNo.slice(-4)}`).waitFor({ timeout: 25000 });
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="notification-push"]')).opacity ===
+          "1",
+      );
+      const { id } = await eventually(() => listed.find((card) => card.cardNo === cardNo));
+      await banner.getByText(`ending in ${cardNo.slice(-4)}`).click();
+      await page.waitForURL(
+        (url) => url.pathname === "/cards/active" && url.searchParams.get("cardId") === String(id),
+      );
+      assert.doesNotMatch(page.url(), /\d{16}/);
       await page.getByText(cardNo.slice(-4), { exact: true }).last().waitFor();
       await page.getByText("View Card").last().click();
       await waitForPath(page, "/cards");
