@@ -58,7 +58,11 @@ export function useBillList({
     staleTime: BILL_LIST_FRESH_MS,
   });
 
-  const { data, refetch, fetchNextPage: fetchNext, hasNextPage } = query;
+  const { refetch, fetchNextPage: fetchNext } = query;
+  // A list that is off shows nothing: without a card or wallet its key is the unfiltered list's,
+  // whose cached bills belong to the whole account.
+  const data = enabled ? query.data : undefined;
+  const hasNextPage = enabled && query.hasNextPage;
   const billList = useMemo(() => (data?.pages ?? []).flatMap((page) => page ?? []), [data]);
   const groupedBillList = useMemo(() => groupBillsByMonth(billList), [billList]);
 
