@@ -15,6 +15,7 @@ import { themeColors } from "@/constants/themeColors";
 import { useBillList } from "@/hooks/useBillList";
 import { useLatest } from "@/hooks/useLatest";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 
@@ -38,6 +39,7 @@ export function HomeScreen() {
   const { walletResource, wallets, fetchWallet, showBalance, setShowBalance, totalAmount } =
     WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
+  const { firstProduct } = useAddCards.useContainer();
   const { billList, isPending, refetchPage } = useRecentBillList();
   const [coinsOpen, setCoinsOpen] = useState(false);
   const walletLoadingRef = useLatest(walletResource.loading);
@@ -57,8 +59,8 @@ export function HomeScreen() {
   );
   const toggleShow = useCallback(() => setShowBalance(!showBalance), [setShowBalance, showBalance]);
 
-  const recharge = () => {
-    if (validKYC()) setCoinsOpen(true);
+  const recharge = async () => {
+    if (await validKYC(firstProduct)) setCoinsOpen(true);
   };
   const deposit = (currency: string) => {
     setCoinsOpen(false);
