@@ -1,8 +1,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
+import { answerWith, api, baseURL, sentCode } from "../support/backend.mjs";
 import { browserPerSuite } from "../support/browser.mjs";
 import { eventually, recordRequests, searchParams, waitForPath } from "../support/page.mjs";
+import { DEMO_EMAIL, signInThroughApi } from "../support/session.mjs";
 
 const CREATE = "/vcc/cardCreate/create";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
@@ -100,4 +102,54 @@ describe("card application in the browser", () => {
       await waitForPath(page, "/cards");
       assert.equal(await page.evaluate(() => localStorage.getItem("selected-card-index")), "3");
     }));
+
+  it("applies and pays again when the user comes back to the apply screen", () =>
+    withSignedInPage(async (page) => {
+      // Three cards leave room for two more; the applications stay pending meanwhile.
+      await deleteCard(103);
+      await answerWith(QUERY, {
+        code: 0,
+        data: { cardApply: { status: "apply", cardNo: "" }, errorMsg: "", errorReasons: [] },
+      });
+      const creates = recordRequests(
+        page,
+        (req) => req.url().endsWith(CREATE) && req.method() === "POST",
+      );
+
+      await page.goto("/cards/add");
+      await page.getByText("Apply Card · 5 USD").click();
+      await waitForPath(page, "/cards/apply");
+      for (const round of [1, 2]) {
+        await page.getByText("Apply and Pay").click();
+        const paid = page.waitForResponse((res) => res.url().endsWith(CREATE));
+        await page.getByText("Pay", { exact: true }).click();
+        assert.equal((await (await paid).json()).code, 0);
+        await waitForPath(page, "/cards");
+        assert.equal(creates.length, round);
+        await page.goBack();
+        await waitForPath(page, "/cards/apply");
+      }
+      // Five cards now: the limit holds the third.
+      await page.getByText("Card Limit Reached (5 max)").waitFor();
+      assert.equal(creates.length, 2);
+    }));
 });
+
+/** Deletes one of the demo account's cards through the API, with its e-mailed code. */
+async function deleteCard(cardId) {
+  const auth = { Authorization: `Bearer ${await signInThroughApi()}` };
+  const scene = { email: DEMO_EMAIL, verifyCodeSceneName: "BUDGET_CARD_DELETE" };
+  const sentAfter = Date.now();
+  assert.equal(
+    (await api("/vcc/sendVerifyCodeByEmail", { ...scene, retryCount: 0 }, auth)).code,
+    0,
+  );
+  const verifyCode = await sentCode(DEMO_EMAIL, "BUDGET_CARD_DELETE", { sentAfter });
+  assert.equal((await api("/vcc/authVerifyCodeByEmail", { ...scene, verifyCode }, auth)).code, 0);
+  const res = await fetch(`${baseURL}/api/vcc/budgetCard/deleteCard`, {
+    method: "PUT",
+    headers: { "Content-Type": "application/json", ...auth },
+    body: JSON.stringify({ cardId }),
+  });
+  assert.equal((await res.json()).code, 0);
+}
