@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import { baseURL } from "../support/backend.mjs";
 import { browserPerSuite } from "../support/browser.mjs";
-import { eventually, text, waitForPath } from "../support/page.mjs";
+import { eventually, waitForPath } from "../support/page.mjs";
 
 // The app and its H5 stand-ins share one origin here, so pages in the frame are reachable.
 async function pageState(page, holder = "h5-webview") {
