@@ -1,10 +1,11 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
+import { z } from "zod";
 
 import { Button } from "@/components/ui/Button";
 import { useToast } from "@/components/ui/Toast";
 import { useForm } from "@/components/ui/useForm";
 import { usePost } from "@/hooks/useResource";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { reloadApp } from "@/platform/reloadApp";
 import { AuthService } from "@/services/AuthService";
 
@@ -12,8 +13,11 @@ import { AuthFrame } from "./AuthFrame";
 import { newPasswordSchema } from "./authSchemas";
 import { PasswordInput } from "./PasswordInput";
 
+// An empty address is left out of the request.
+const routeSchema = z.object({ email: z.string().min(1).optional() });
+
 export function NewPasswordScreen() {
-  const { email } = useLocalSearchParams<{ email?: string }>();
+  const { email } = useRouteParams(routeSchema);
   const toast = useToast();
   const { isLogin, logout } = AuthService.useContainer();
   const { field, values, validate } = useForm(newPasswordSchema, {
@@ -31,7 +35,7 @@ export function NewPasswordScreen() {
       await resetPassword.sync({
         password: values.password,
         confirmPassword: values.confirmPassword,
-        ...(typeof email === "string" && email !== "" ? { email } : {}),
+        ...(email ? { email } : {}),
       });
     } catch {
       return; // refused: toasted, both values kept

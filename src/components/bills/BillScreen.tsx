@@ -1,21 +1,27 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
+import { z } from "zod";
 
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
 import { Text } from "@/components/ui/Text";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import type { BillAccount } from "@/services/bills/types";
 
 import { BillAccountPicker } from "./BillAccountPicker";
 import { BillMonthList } from "./BillMonthList";
-import { firstParam } from "./firstParam";
 import { useBillArea } from "./useBillArea";
 import { YearMonthPicker } from "./YearMonthPicker";
 
+// An empty id names no account.
+const routeSchema = z.object({
+  cardId: z.string().min(1).optional(),
+  walletId: z.string().min(1).optional(),
+});
+
 /** The bills tab: every bill, or one account's, month by month, in a chosen month or year. */
 export function BillScreen() {
-  const params = useLocalSearchParams<{ cardId?: string; walletId?: string }>();
+  const params = useRouteParams(routeSchema);
   const [selectedAccount, setSelectedAccount] = useState<BillAccount>();
   const { monthPickerProps, frameProps, placeholder, groupedBillList } = useBillArea({
     walletId: selectedAccount?.walletId,
@@ -27,8 +33,8 @@ export function BillScreen() {
       <TabsHeader content={<Text className="text-2xl font-semibold text-gray-900">Bills</Text>} />
       <View className="flex-row items-center gap-2 px-4 pb-3">
         <BillAccountPicker
-          defaultCardId={firstParam(params.cardId)}
-          defaultWalletId={firstParam(params.walletId)}
+          defaultCardId={params.cardId}
+          defaultWalletId={params.walletId}
           selectedAccount={selectedAccount}
           onSelect={setSelectedAccount}
         />

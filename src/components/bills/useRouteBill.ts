@@ -1,11 +1,12 @@
-import { useLocalSearchParams } from "expo-router";
+import { z } from "zod";
 
 import { useBillDetail } from "@/hooks/useBillDetail";
+import { useRouteParams } from "@/hooks/useRouteParams";
 
-import { firstParam } from "./firstParam";
+const routeSchema = z.object({ billType: z.string().default(""), billNo: z.string().default("") });
 
 /** The bill of the route's `billType` and `billNo`, shared by the detail and fee screens. */
 export function useRouteBill() {
-  const params = useLocalSearchParams<{ billType?: string; billNo?: string }>();
-  return useBillDetail(firstParam(params.billType) ?? "", firstParam(params.billNo) ?? "");
+  const { billType, billNo } = useRouteParams(routeSchema);
+  return useBillDetail(billType, billNo);
 }

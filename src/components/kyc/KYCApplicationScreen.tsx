@@ -1,20 +1,23 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useRouter } from "expo-router";
 import { useEffect, useMemo, useRef, useState } from "react";
+import { z } from "zod";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { useLatest } from "@/hooks/useLatest";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { AuthService } from "@/services/AuthService";
 import { useAddCards } from "@/services/cards/AddCardsService";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
 
-import { resolveApplicationProduct, type ApplicationParams } from "./applicationProduct";
+import { resolveApplicationProduct } from "./applicationProduct";
 import { BindingPhoneScreen } from "./BindingPhoneScreen";
 import { initialCardholderValues } from "./initialCardholderValues";
 import { InterlaceFormScreen } from "./InterlaceFormScreen";
 import { PageLoading } from "./PageLoading";
 
 const ignore = () => undefined;
+const routeSchema = z.object({ cardBin: z.string().optional(), channelId: z.string().optional() });
 
 /**
  * The way into the cardholder identity check: a phone number first, then the form, or the
@@ -22,7 +25,7 @@ const ignore = () => undefined;
  */
 export function KYCApplicationScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<ApplicationParams>();
+  const params = useRouteParams(routeSchema);
   const { userInfo, userInfoLoaded } = AuthService.useContainer();
   const { cardListResource, fetchAddCardList } = useAddCards.useContainer();
   const { cardholderStatus, isLoading, fetchStatus, fetchKycDetails, kycDetails } =

@@ -1,11 +1,13 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
+import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useRef } from "react";
 import { View } from "react-native";
+import { z } from "zod";
 
 import { applyCardParams } from "@/components/cards/applyCardParams";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Loading } from "@/components/ui/Loading";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { useAddCards } from "@/services/cards/AddCardsService";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
@@ -13,10 +15,12 @@ import { CardholderOnboardingState } from "@/services/kyc/types";
 import { StatusContent } from "./StatusContent";
 import { statusReason } from "./statusReason";
 
+const routeSchema = z.object({ fromProfile: z.string().optional() });
+
 /** Where the identity check stands, and the way on from there. */
 export function QueryStatusPage() {
   const router = useRouter();
-  const { fromProfile } = useLocalSearchParams<{ fromProfile?: string }>();
+  const { fromProfile } = useRouteParams(routeSchema);
   const { cardholderStatus, isLoading, refreshStatus, retryKyc } =
     InterlaceKycService.useContainer();
   const { cardListResource } = useAddCards.useContainer();

@@ -1,8 +1,8 @@
 import type { CardBin } from "@/services/cards/types";
 
 export type ApplicationParams = {
-  cardBin?: string | string[];
-  channelId?: string | string[];
+  cardBin?: string;
+  channelId?: string;
 };
 
 export interface ApplicationProduct {
@@ -12,8 +12,6 @@ export interface ApplicationProduct {
   /** Both a BIN and a channel are known, so the status can be asked for. */
   isSet: boolean;
 }
-
-const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 // Only plain digits name a channel; anything else counts as none.
 const parseChannel = (text: string | undefined) => (text && /^\d+$/.test(text) ? Number(text) : 0);
@@ -27,10 +25,8 @@ export function resolveApplicationProduct(
   params: ApplicationParams,
   firstProduct: CardBin | undefined,
 ): ApplicationProduct {
-  const routeBin = single(params.cardBin);
+  const routeBin = params.cardBin;
   const cardBin = routeBin ?? firstProduct?.cardBin;
-  const channelId = routeBin
-    ? parseChannel(single(params.channelId))
-    : (firstProduct?.channelId ?? 0);
+  const channelId = routeBin ? parseChannel(params.channelId) : (firstProduct?.channelId ?? 0);
   return { cardBin, channelId, isSet: !!cardBin && channelId !== 0 };
 }

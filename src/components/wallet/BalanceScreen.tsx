@@ -1,8 +1,8 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { Pressable, View } from "react-native";
+import { z } from "zod";
 
 import { BillMonthList } from "@/components/bills/BillMonthList";
-import { firstParam } from "@/components/bills/firstParam";
 import { useBillArea } from "@/components/bills/useBillArea";
 import { YearMonthPicker } from "@/components/bills/YearMonthPicker";
 import { KYCAlert } from "@/components/cards/KYCAlert";
@@ -14,6 +14,7 @@ import { Spin } from "@/components/ui/Spin";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { useAddCards } from "@/services/cards/AddCardsService";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
@@ -23,10 +24,11 @@ import { formatFigure } from "@/utils/formatFigure";
 import { getCurrencyAsset } from "./currencyAssets";
 
 const MASK = "****";
+const routeSchema = z.object({ currency: z.string().default("") });
 
 /** One wallet: its balance, masked or shown, the deposit entry and the wallet's bills. */
 export function BalanceScreen() {
-  const currency = firstParam(useLocalSearchParams<{ currency?: string }>().currency) ?? "";
+  const { currency } = useRouteParams(routeSchema);
   const { findWalletByCurrency, walletResource, showBalance, setShowBalance } =
     WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();

@@ -1,8 +1,9 @@
 import * as Clipboard from "expo-clipboard";
 import { LinearGradient } from "expo-linear-gradient";
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
+import { z } from "zod";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
@@ -16,8 +17,8 @@ import { Spin } from "@/components/ui/Spin";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { themeColors } from "@/constants/themeColors";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { logger } from "@/utils/logger";
-import { firstParam } from "@/utils/routeParams";
 
 import { CoinIcon } from "./CoinIcon";
 import { Help } from "./Help";
@@ -26,6 +27,7 @@ import { getNetworkDescription } from "./networks";
 import { useDepositAddress } from "./useDepositAddress";
 import { useDepositNetwork } from "./useDepositNetwork";
 
+const routeSchema = z.object({ currency: z.string().optional(), from: z.string().optional() });
 const QR_SIZE = 200;
 const QR_BOX = { width: QR_SIZE, height: QR_SIZE };
 
@@ -43,9 +45,7 @@ function leave(from: string | undefined) {
 
 /** The crypto deposit screen: pick a network, then send the coin to its address. */
 export function RechargeScreen() {
-  const params = useLocalSearchParams<{ currency?: string; from?: string }>();
-  const currency = firstParam(params.currency);
-  const from = firstParam(params.from);
+  const { currency, from } = useRouteParams(routeSchema);
   const toast = useToast();
   const { chains, chain, chooseChain } = useDepositNetwork(currency);
   const { address, loading } = useDepositAddress(currency, chain);

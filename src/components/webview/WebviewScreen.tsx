@@ -1,11 +1,13 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { BackHandler, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { z } from "zod";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Drawing } from "@/components/ui/Drawing";
 import { themeColors } from "@/constants/themeColors";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import type { WebViewHandle } from "@/platform/WebView";
 import { AuthService } from "@/services/AuthService";
 import { useDebug } from "@/services/DebugService";
@@ -19,17 +21,23 @@ import { ForeignPageHost } from "./ForeignPageHost";
 import { H5WebView } from "./H5WebView";
 import { useShownPageUrl } from "./useShownPageUrl";
 
-function text(value: string | string[] | undefined) {
-  return typeof value === "string" ? value : "";
-}
+const text = z.string().default("");
+const routeSchema = z.object({
+  url: text,
+  withToken: text,
+  hideHeader: text,
+  leftIconColor: text,
+  className: text,
+  headerClassName: text,
+});
 
 /** An H5 page (or a server's link) in the app, with the app's header and back step. */
 export function WebviewScreen() {
-  const params = useLocalSearchParams();
-  const url = text(params.url);
-  const withToken = isRouteFlagOn(text(params.withToken));
-  const hideHeader = isRouteFlagOn(text(params.hideHeader));
-  const leftIconColor = text(params.leftIconColor) || themeColors.gray900;
+  const params = useRouteParams(routeSchema);
+  const url = params.url;
+  const withToken = isRouteFlagOn(params.withToken);
+  const hideHeader = isRouteFlagOn(params.hideHeader);
+  const leftIconColor = params.leftIconColor || themeColors.gray900;
 
   const { token } = AuthService.useContainer();
   const { environment } = useDebug();
@@ -63,9 +71,9 @@ export function WebviewScreen() {
   }, [back]);
 
   return (
-    <BaseContainer scroll={false} className={text(params.className)}>
+    <BaseContainer scroll={false} className={params.className}>
       <View
-        className={classNames("flex-1", text(params.headerClassName))}
+        className={classNames("flex-1", params.headerClassName)}
         style={{ paddingTop: insets.top }}
       >
         {showHeader ? (
