@@ -16,7 +16,7 @@ export function AuthSwitchLink({
   const router = useRouter();
   return (
     <View className="mt-6 flex-row justify-center">
-      <Text className="text-sm text-gray-500">{prompt} </Text>
+      <Text variant="hint">{prompt} </Text>
       <Text
         className="text-sm font-semibold text-primary"
         accessibilityRole="link"

@@ -54,7 +54,9 @@ export function VerifyEmailScreen() {
 
   return (
     <AuthFrame title="Email Verification">
-      <Text className="mb-4 text-sm text-gray-500">Verification code sent to: {email}</Text>
+      <Text variant="hint" className="mb-4">
+        Verification code sent to: {email}
+      </Text>
       <VerifyEmailCodeInput
         {...field("code")}
         containerClassName="mb-4"

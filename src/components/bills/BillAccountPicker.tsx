@@ -37,10 +37,10 @@ function OptionRow({ option, selected }: { option: SheetOption; selected: boolea
       )}
     >
       {option.icon ? <View className="mr-3">{option.icon}</View> : null}
-      <Text className="text-base text-gray-900">{option.label}</Text>
+      <Text variant="body">{option.label}</Text>
       {option.description ? (
         <View className="ml-2 rounded bg-gray-200 px-1.5 py-0.5">
-          <Text className="text-xs text-gray-500">{option.description}</Text>
+          <Text variant="caption">{option.description}</Text>
         </View>
       ) : null}
       <View className="ml-auto h-6 w-6 items-center justify-center">

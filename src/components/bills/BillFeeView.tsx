@@ -25,7 +25,9 @@ function FeeDetailItem({
 function AmountRow({ label, text }: { label: string; text: string }) {
   return (
     <View className="flex-row items-center justify-between py-3">
-      <Text className="mr-3 text-sm text-gray-500">{label}</Text>
+      <Text variant="hint" className="mr-3">
+        {label}
+      </Text>
       <Text className="shrink text-right text-sm font-medium text-gray-900">{text}</Text>
     </View>
   );

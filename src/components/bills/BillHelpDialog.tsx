@@ -15,7 +15,9 @@ export function BillHelpDialog({ isOpen, onClose, title = "", body = [] }: BillH
   return (
     <AlertModal visible={isOpen} onConfirm={onClose} confirmText="I got it">
       <View className="px-4 pb-4 pt-5">
-        <Text className="mb-2 text-center text-base font-semibold text-gray-900">{title}</Text>
+        <Text variant="title" className="mb-2 text-center">
+          {title}
+        </Text>
         {body.map((line, index) => (
           <Text key={index} className="mt-1 text-sm text-gray-600">
             {line}

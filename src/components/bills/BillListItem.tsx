@@ -48,11 +48,9 @@ export const BillListItem = memo(function BillListItem({ bill, onItemClick }: Bi
         <Text numberOfLines={1} className="max-w-[180px] text-sm font-medium text-gray-900">
           {billTitle(bill)}
         </Text>
-        {bill.cardNo ? <Text className="text-xs text-gray-500">{bill.cardNo}</Text> : null}
+        {bill.cardNo ? <Text variant="caption">{bill.cardNo}</Text> : null}
         {/* Rows show no year, also for bills of earlier years: the month heading carries it. */}
-        <Text className="text-xs text-gray-500">
-          {formatDateTime(bill.createdAt, "HH:mm MM-DD")}
-        </Text>
+        <Text variant="caption">{formatDateTime(bill.createdAt, "HH:mm MM-DD")}</Text>
       </View>
       <View className="ml-2 items-end">
         <Text numberOfLines={1} className="text-sm font-medium text-gray-900">

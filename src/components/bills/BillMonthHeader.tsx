@@ -7,7 +7,7 @@ export interface BillMonthHeaderProps {
 /** The month's heading above its bill rows. */
 export function BillMonthHeader({ title }: BillMonthHeaderProps) {
   return (
-    <Text accessibilityRole="header" className="px-1 pb-2 pt-4 text-sm text-gray-500">
+    <Text accessibilityRole="header" variant="hint" className="px-1 pb-2 pt-4">
       {title}
     </Text>
   );

@@ -28,7 +28,7 @@ function OriginalDisplay({ bill }: { bill: ShowBill }) {
         merchantName={bill.merchantName}
         size={DETAIL_ICON_SIZE}
       />
-      <Text numberOfLines={1} className="mt-3 text-sm text-gray-500">
+      <Text numberOfLines={1} variant="hint" className="mt-3">
         {normalizeWhitespace(bill.title ?? "")}
       </Text>
       <Text className="mt-2 text-3xl font-semibold text-gray-900">
@@ -48,7 +48,9 @@ function TargetDisplay({ bill }: { bill: ShowBill }) {
   return (
     <View className="mt-6">
       <View className="flex-row items-center justify-between rounded-lg border border-gray-100 bg-white p-4">
-        <Text className="mr-3 text-sm text-gray-500">{bill.targetLabel}</Text>
+        <Text variant="hint" className="mr-3">
+          {bill.targetLabel}
+        </Text>
         <Text className="shrink text-right text-sm font-medium text-gray-900">
           {signedAmountText(bill.targetDirection, bill.targetAmount, bill.targetCurrency)}
         </Text>

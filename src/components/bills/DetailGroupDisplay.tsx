@@ -11,7 +11,7 @@ export function DetailGroupDisplay({ group }: { group: BillDetailGroup }) {
   const { openHelp, dialog } = useHelpDialog();
   return (
     <View className="mt-4 rounded-lg border border-gray-100 bg-white px-4 py-3">
-      <Text className="border-b border-gray-100 pb-2 text-base font-semibold text-gray-900">
+      <Text variant="title" className="border-b border-gray-100 pb-2">
         {group.title}
       </Text>
       {(group.details ?? []).map((item, index) => (

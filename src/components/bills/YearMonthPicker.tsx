@@ -66,7 +66,9 @@ export function YearMonthPicker({
         title="Select Date"
         minHeight={minHeight}
       >
-        <Text className="mb-2 text-base font-medium text-gray-900">Year</Text>
+        <Text variant="label" className="mb-2">
+          Year
+        </Text>
         <View className="-mx-1 mb-4 flex-row flex-wrap">
           {getYearChoices().map((year) => (
             <ChoiceCell
@@ -77,7 +79,9 @@ export function YearMonthPicker({
             />
           ))}
         </View>
-        <Text className="mb-2 text-base font-medium text-gray-900">Month</Text>
+        <Text variant="label" className="mb-2">
+          Month
+        </Text>
         <View className="-mx-1 flex-row flex-wrap">
           {MONTH_CHOICES.map((month, index) => (
             <ChoiceCell

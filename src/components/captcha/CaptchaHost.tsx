@@ -80,7 +80,7 @@ export function CaptchaHost() {
         onClose={cancel}
         containerClassName="w-[344px] max-w-[96%]"
       >
-        <Text className="text-center text-sm text-gray-500">
+        <Text variant="hint" className="text-center">
           Confirm you&apos;re not a robot to receive your code.
         </Text>
         <View className="mt-3 h-[82px] items-center justify-center">

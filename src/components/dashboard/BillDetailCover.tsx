@@ -84,7 +84,7 @@ export function BillDetailCover() {
               pointerEvents="none"
               className="absolute inset-0 items-center justify-center px-12"
             >
-              <Text numberOfLines={1} className="text-base font-medium text-gray-900">
+              <Text numberOfLines={1} variant="label">
                 {title}
               </Text>
               <ForeignPageHost url={pageUrl} siteOrigin={siteOrigin} />

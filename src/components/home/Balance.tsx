@@ -45,8 +45,8 @@ export const Balance = memo(function Balance({
         onPress={onToggleShow}
         className="flex-row items-center self-start active:opacity-70"
       >
-        <Text className="text-sm text-gray-500">Total Balance</Text>
-        {currency ? <Text className="ml-1 text-sm text-gray-500">{`(${currency})`}</Text> : null}
+        <Text variant="hint">Total Balance</Text>
+        {currency ? <Text variant="hint" className="ml-1">{`(${currency})`}</Text> : null}
         <Drawing
           name={show ? "eye" : "eye-off"}
           width={16}

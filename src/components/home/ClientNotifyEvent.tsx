@@ -43,14 +43,16 @@ export const ClientNotifyEvent = memo(function ClientNotifyEvent() {
           />
         ) : null}
         {notice.notifyTitle ? (
-          <Text className="text-center text-sm text-gray-500">{notice.notifyTitle}</Text>
+          <Text variant="hint" className="text-center">
+            {notice.notifyTitle}
+          </Text>
         ) : null}
         {notice.notifyContent ? (
-          <Text className="text-center text-lg font-semibold text-gray-900">
+          <Text variant="heading" className="text-center">
             {notice.notifyContent}
           </Text>
         ) : null}
-        <Text className="text-center text-xs text-gray-500">{`Valid for ${days} days`}</Text>
+        <Text variant="caption" className="text-center">{`Valid for ${days} days`}</Text>
         <Button className="mt-2 w-full rounded-full" onPress={checkNow}>
           Check Now
         </Button>

@@ -27,7 +27,7 @@ export const RecentBills = memo(function RecentBills({ billList, isPending }: Re
   return (
     <View>
       <View className="mb-3 flex-row items-center justify-between">
-        <Text className="text-lg font-semibold text-gray-900">Recent Transactions</Text>
+        <Text variant="heading">Recent Transactions</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="All transactions"

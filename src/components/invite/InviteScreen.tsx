@@ -24,7 +24,7 @@ function Figure({ value, caption }: { value: number; caption: string }) {
   return (
     <View className="flex-1">
       <Text className="text-xl font-bold text-gray-900">{value}</Text>
-      <Text className="text-xs text-gray-500">{caption}</Text>
+      <Text variant="caption">{caption}</Text>
     </View>
   );
 }
@@ -33,8 +33,8 @@ function CopyRow({ label, value }: { label: string; value: string }) {
   return (
     <View className="mb-3 flex-row items-center gap-3 rounded-lg bg-white px-4 py-3">
       <View className="flex-1">
-        <Text className="text-xs text-gray-500">{label}</Text>
-        <Text className="text-base text-gray-900">{value}</Text>
+        <Text variant="caption">{label}</Text>
+        <Text variant="body">{value}</Text>
       </View>
       <CopyButton text={value} size={20} />
     </View>
@@ -49,7 +49,7 @@ export function InviteScreen() {
       <View className="px-4 pb-8">
         <Block>
           <View className="flex-row items-center justify-between">
-            <Text className="text-base font-medium text-gray-900">My Reward</Text>
+            <Text variant="label">My Reward</Text>
             <Pressable
               accessibilityRole="link"
               hitSlop={8}
@@ -59,25 +59,33 @@ export function InviteScreen() {
             </Pressable>
           </View>
           <UsdFigure amount={reward} className="mt-2" />
-          <Text className="text-xs text-gray-500">Cumulative rewards</Text>
-          <Text className="mt-4 text-base font-medium text-gray-900">My Invite</Text>
+          <Text variant="caption">Cumulative rewards</Text>
+          <Text variant="label" className="mt-4">
+            My Invite
+          </Text>
           <View className="mt-2 flex-row gap-4">
             <Figure value={invitees} caption="Number of invitees" />
             <Figure value={cardholders} caption="Number of cardholders" />
           </View>
         </Block>
 
-        <Text className="mb-3 text-lg font-semibold text-gray-900">Invite Friends</Text>
+        <Text variant="heading" className="mb-3">
+          Invite Friends
+        </Text>
         <CopyRow label="My Invite Code" value={inviteCode} />
         <CopyRow label="My Invite Link" value={inviteLink} />
 
-        <Text className="mb-3 mt-3 text-lg font-semibold text-gray-900">Plan Description</Text>
+        <Text variant="heading" className="mb-3 mt-3">
+          Plan Description
+        </Text>
         {/* The description has no page yet: the row shows where it will open. */}
         <Pressable
           accessibilityRole="button"
           className="mb-6 flex-row items-center rounded-lg bg-white px-4 py-4"
         >
-          <Text className="flex-1 text-base text-gray-900">Invitation description</Text>
+          <Text variant="body" className="flex-1">
+            Invitation description
+          </Text>
           <Drawing name="chevron-right" width={16} height={16} color={themeColors.gray300} />
         </Pressable>
 

@@ -25,8 +25,8 @@ export const REWARDS = {
 function Figure({ amount, caption }: { amount: number; caption: string }) {
   return (
     <View className="flex-1">
-      <Text className="text-base font-semibold text-gray-900">{usd(amount)}</Text>
-      <Text className="text-xs text-gray-500">{caption}</Text>
+      <Text variant="title">{usd(amount)}</Text>
+      <Text variant="caption">{caption}</Text>
     </View>
   );
 }
@@ -38,9 +38,9 @@ export function MyRewardScreen() {
     <BaseContainer useSafeArea>
       <View className="px-4 pb-8">
         <Block>
-          <Text className="text-base font-medium text-gray-900">My reward</Text>
+          <Text variant="label">My reward</Text>
           <UsdFigure amount={totalReward} className="mt-2" />
-          <Text className="text-xs text-gray-500">Cumulative rewards</Text>
+          <Text variant="caption">Cumulative rewards</Text>
           <View className="mt-4 flex-row gap-4">
             <Figure amount={issuedRewards} caption="Rewards issued" />
             <Figure amount={pendingRewards} caption="Rewards to be issued" />

@@ -67,7 +67,7 @@ export function WithdrawScreen() {
         {/* Drawn down to the bottom of the window however short its content. */}
         <View className="rounded-t-[40px] bg-white px-5 pb-8 pt-8" style={{ minHeight: height }}>
           <View className="mb-4 flex-row items-center justify-between">
-            <Text className="text-lg font-semibold text-gray-900">Withdraw Amount</Text>
+            <Text variant="heading">Withdraw Amount</Text>
             <ActionButton onPress={() => field("amount").onChange(PENDING_REWARD)}>
               Enter all
             </ActionButton>
@@ -77,7 +77,7 @@ export function WithdrawScreen() {
             variant="underline"
             keyboardType="decimal-pad"
             placeholder="0.00"
-            leftElement={<Text className="text-2xl font-bold text-gray-900">$</Text>}
+            leftElement={<Text variant="display">$</Text>}
             className="text-center text-3xl font-bold"
             help={`You can apply for a maximum of ${MAX_WITHDRAW}USD`}
           />

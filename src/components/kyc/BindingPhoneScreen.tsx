@@ -71,7 +71,7 @@ export function BindingPhoneScreen() {
           }}
           className="items-center py-2"
         >
-          <Text className="text-sm text-gray-500 underline">
+          <Text variant="hint" className="underline">
             {"Didn't receive the verification code?"}
           </Text>
         </Pressable>

@@ -18,7 +18,7 @@ export function InfoRow({ label, value }: { label: string; value?: string | null
   if (!value) return null;
   return (
     <View className="flex-row items-center justify-between gap-4 border-b border-gray-100 py-3">
-      <Text className="text-sm text-gray-500">{label}</Text>
+      <Text variant="hint">{label}</Text>
       <Text className="max-w-[60%] text-right text-sm font-medium text-gray-900">{value}</Text>
     </View>
   );

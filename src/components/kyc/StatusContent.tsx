@@ -26,7 +26,11 @@ function Headline({ title, text }: { title: string; text?: string }) {
   return (
     <>
       <Text className="mt-6 text-center text-xl font-semibold text-gray-900">{title}</Text>
-      {text ? <Text className="mt-2 text-center text-sm text-gray-500">{text}</Text> : null}
+      {text ? (
+        <Text variant="hint" className="mt-2 text-center">
+          {text}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -79,8 +83,8 @@ export function StatusContent({
                 <View className="flex-row items-center gap-3">
                   <PersonIcon />
                   <View>
-                    <Text className="text-base text-gray-900">Personal Information</Text>
-                    <Text className="text-xs text-gray-500">View details</Text>
+                    <Text variant="body">Personal Information</Text>
+                    <Text variant="caption">View details</Text>
                   </View>
                 </View>
               </NavigationItem>
@@ -119,7 +123,9 @@ export function StatusContent({
         className="mb-4 flex-row items-center justify-center gap-1 py-2"
       >
         <Icon name="customer-service" width={16} height={16} color={themeColors.gray500} />
-        <Text className="text-sm text-gray-500 underline">Need Help?</Text>
+        <Text variant="hint" className="underline">
+          Need Help?
+        </Text>
       </Pressable>
       <Button size="large" className="w-full" onPress={onRetry}>
         Retry

@@ -108,7 +108,7 @@ export function NotificationPush() {
 function BannerBody({ message }: { message: NotificationMessage }) {
   const texts = (
     <View className="min-w-0 flex-1">
-      <Text numberOfLines={1} className="text-base font-semibold text-gray-900">
+      <Text numberOfLines={1} variant="title">
         {message.title}
       </Text>
       <Text numberOfLines={1} className="text-sm text-gray-600">

@@ -75,7 +75,10 @@ export function Notification() {
           isLoadingMore ? (
             <Loading className="py-4" />
           ) : error ? (
-            <Text className="py-4 text-center text-xs text-gray-500">{`${error}. Please refresh.`}</Text>
+            <Text
+              variant="caption"
+              className="py-4 text-center"
+            >{`${error}. Please refresh.`}</Text>
           ) : null
         }
       />

@@ -12,11 +12,11 @@ import { AuthService } from "@/services/AuthService";
 import { SettingsRow } from "./SettingsRow";
 
 function PhoneValue({ code, number }: { code: string; number: string }) {
-  if (number) return <Text className="text-sm text-gray-500">{`${code} ${number}`}</Text>;
+  if (number) return <Text variant="hint">{`${code} ${number}`}</Text>;
   return (
     <View className="flex-row items-center gap-1">
       <Drawing name="warning" width={16} height={16} color={themeColors.yellow} />
-      <Text className="text-sm text-gray-500">Unlinked</Text>
+      <Text variant="hint">Unlinked</Text>
     </View>
   );
 }
@@ -43,7 +43,7 @@ export function AccountSecurityScreen() {
           <SettingsRow
             icon="mail"
             label="Email"
-            trailing={<Text className="text-sm text-gray-500">{userInfo.email}</Text>}
+            trailing={<Text variant="hint">{userInfo.email}</Text>}
           />
         </NavigationList>
         <NavigationList title="Advanced Security">

@@ -70,8 +70,8 @@ export function ChangePhoneScreen() {
       <BaseHeader />
       <View className="gap-4 px-5 pb-8 pt-2">
         <View>
-          <Text className="text-2xl font-bold text-gray-900">Change Phone</Text>
-          <Text className="mt-1 text-sm text-gray-500">
+          <Text variant="display">Change Phone</Text>
+          <Text variant="hint" className="mt-1">
             {`${userInfo.countryCallingCode} ${userInfo.phoneNumber}`.trim()}
           </Text>
         </View>

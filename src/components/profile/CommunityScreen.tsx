@@ -41,7 +41,7 @@ function SocialButton({ icon, name, url }: { icon: DrawingName; name: string; ur
       <View className="flex-1">
         <Text className="text-sm font-medium text-gray-900">{name}</Text>
         {handle ? (
-          <Text numberOfLines={1} className="text-xs text-gray-500">
+          <Text numberOfLines={1} variant="caption">
             {handle}
           </Text>
         ) : null}
@@ -53,7 +53,9 @@ function SocialButton({ icon, name, url }: { icon: DrawingName; name: string; ur
 function ContactEntry(props: { label: string; shown: string; opens: string; copies: string }) {
   return (
     <View className="flex-row items-center gap-2 py-2">
-      <Text className="w-20 text-sm text-gray-500">{props.label}</Text>
+      <Text variant="hint" className="w-20">
+        {props.label}
+      </Text>
       <Pressable
         accessibilityRole="link"
         onPress={() => void openExternalUrl(props.opens)}

@@ -35,7 +35,9 @@ function ServiceRow({ icon, label, onPress, marker }: ServiceRowProps) {
       className="flex-row items-center gap-3 px-4 py-4 active:opacity-70"
     >
       <Icon name={icon} width={22} height={22} color={themeColors.primary} />
-      <Text className="flex-1 text-base text-gray-900">{label}</Text>
+      <Text variant="body" className="flex-1">
+        {label}
+      </Text>
       {marker}
       <Icon name="chevron-right" width={16} height={16} color={themeColors.gray400} />
     </Pressable>

@@ -24,7 +24,7 @@ const CONSEQUENCES = [
 function IdentifierRow({ label, value }: { label: string; value: string }) {
   return (
     <View className="flex-row items-center justify-between gap-4 py-1">
-      <Text className="text-sm text-gray-500">{label}</Text>
+      <Text variant="hint">{label}</Text>
       <Text className="shrink text-right text-sm text-gray-900">{value}</Text>
     </View>
   );
@@ -43,8 +43,8 @@ export function DeleteScreen() {
       <BaseHeader />
       <BaseContainer>
         <View className="px-5 pb-6 pt-2">
-          <Text className="text-2xl font-bold text-gray-900">Account Deletion</Text>
-          <Text className="mt-2 text-sm text-gray-500">
+          <Text variant="display">Account Deletion</Text>
+          <Text variant="hint" className="mt-2">
             Please confirm the account deletion and its implications.
           </Text>
 

@@ -38,11 +38,7 @@ function Item({ label, children, chevron = false, onPress }: ItemProps) {
     <>
       <Text className="flex-1 font-medium text-gray-900">{label}</Text>
       <View className="flex-row items-center gap-1">
-        {typeof children === "string" ? (
-          <Text className="text-sm text-gray-500">{children}</Text>
-        ) : (
-          children
-        )}
+        {typeof children === "string" ? <Text variant="hint">{children}</Text> : children}
         <CustomChevronRightIcon shown={chevron} />
       </View>
     </>

@@ -25,7 +25,7 @@ export function PolicyScreen() {
         <NavigationList>
           {POLICY_PAGES.map(({ title, path }) => (
             <NavigationItem key={path} onPress={() => openWebView(path)}>
-              <Text className="text-base text-gray-900">{title}</Text>
+              <Text variant="body">{title}</Text>
             </NavigationItem>
           ))}
         </NavigationList>

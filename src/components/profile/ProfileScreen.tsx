@@ -82,7 +82,7 @@ export function ProfileScreen() {
             <Text numberOfLines={1} className="text-lg font-bold text-gray-900">
               {profileName(userInfo.firstName, userInfo.lastName)}
             </Text>
-            <Text numberOfLines={1} className="text-sm text-gray-500">
+            <Text numberOfLines={1} variant="hint">
               {maskEmail(userInfo.email)}
             </Text>
           </View>

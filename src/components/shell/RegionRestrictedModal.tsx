@@ -32,7 +32,7 @@ export function RegionRestrictedModal() {
     >
       <View className="items-center pt-4">
         <RestrictedGlobe />
-        <Text className="mt-4 text-center text-sm text-gray-500">
+        <Text variant="hint" className="mt-4 text-center">
           Your IP shows that you are located in a country/region where the Kestrani service is
           restricted.
         </Text>

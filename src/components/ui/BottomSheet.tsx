@@ -92,7 +92,9 @@ export function BottomSheet({
   const trigger = children ?? renderTrigger?.(selected, inactive) ?? (
     <View className={classNames("flex-row items-center", inactive && "opacity-40")}>
       {selected?.icon ? <View className="mr-2">{selected.icon}</View> : null}
-      <Text className="flex-1 text-base text-gray-900">{selected?.label ?? ""}</Text>
+      <Text variant="body" className="flex-1">
+        {selected?.label ?? ""}
+      </Text>
       <Drawing name="chevron-down" width={16} height={16} color={themeColors.gray900} />
     </View>
   );

@@ -72,7 +72,9 @@ export function CalendarMonthNav({
         onPress={onToggleChooser}
         className="h-10 flex-row items-center rounded-full px-3 active:opacity-70"
       >
-        <Text className="mr-1 text-base font-medium text-gray-900">{title}</Text>
+        <Text variant="label" className="mr-1">
+          {title}
+        </Text>
         <Drawing
           name="chevron-down"
           width={16}

@@ -63,7 +63,9 @@ export function ConfirmModal({
               </View>
             ) : null}
             {title ? (
-              <Text className="text-center text-base font-medium text-gray-900">{title}</Text>
+              <Text variant="label" className="text-center">
+                {title}
+              </Text>
             ) : null}
             {children ? (
               <Text className="mt-2 text-center text-sm text-gray-900">{children}</Text>
@@ -84,7 +86,7 @@ export function ConfirmModal({
           onPress={onClose}
           className="mt-3 items-center rounded-lg bg-white py-4 active:opacity-70"
         >
-          <Text className="text-base text-gray-900">{cancelText}</Text>
+          <Text variant="body">{cancelText}</Text>
         </Pressable>
       </View>
     </Modal>

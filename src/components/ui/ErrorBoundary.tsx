@@ -30,8 +30,8 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
     return (
       <View className="flex-1 items-center justify-center bg-white px-4">
         <View className="my-2 w-full max-w-[384px] rounded-lg bg-white p-4 shadow-md">
-          <Text className="text-base font-medium text-gray-900">Something went wrong</Text>
-          <Text className="mb-4 mt-1 text-sm text-gray-500">
+          <Text variant="label">Something went wrong</Text>
+          <Text variant="hint" className="mb-4 mt-1">
             {error.message || "An unexpected error occurred"}
           </Text>
           <Button size="small" onPress={this.retry}>

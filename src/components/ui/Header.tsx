@@ -54,7 +54,7 @@ export function Header({ title, onBack, canBack = true, className, rightContent 
         }}
         className="mb-2"
       >
-        <Text className="text-2xl font-bold text-gray-900">{title}</Text>
+        <Text variant="display">{title}</Text>
       </Pressable>
     </View>
   );

@@ -135,7 +135,11 @@ export function Input({
         ) : null}
       </View>
       <FieldError error={error} />
-      {help ? <Text className="mt-1 text-sm text-gray-500">{help}</Text> : null}
+      {help ? (
+        <Text variant="hint" className="mt-1">
+          {help}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -27,7 +27,9 @@ function LabelItem({ label, value, copyable, copyValue, className }: ListItemPro
   const shown = value === undefined || value === null ? "" : String(value);
   return (
     <View className={classNames("px-4 py-2", className)}>
-      <Text className="mb-1 text-sm text-gray-500">{label}</Text>
+      <Text variant="hint" className="mb-1">
+        {label}
+      </Text>
       <View className="flex-row items-center">
         <Text className="flex-1 text-base text-foreground">{shown}</Text>
         {copyable ? <CopyButton text={copyValue ?? shown} className="-mt-4" /> : null}

@@ -64,7 +64,9 @@ export function MonthYearChooser({ shown, first, last, onChoose }: MonthYearChoo
         className="mb-2 h-10 flex-row items-center self-start active:opacity-70"
       >
         <Drawing name="back-arrow" width={18} height={18} color={themeColors.primary} />
-        <Text className="ml-1 text-base font-medium text-gray-900">{year}</Text>
+        <Text variant="label" className="ml-1">
+          {year}
+        </Text>
       </Pressable>
       <View className="-mx-1 flex-row flex-wrap">
         {SHORT_MONTH_NAMES.map((name, month) => {

@@ -61,9 +61,7 @@ export function SheetOptionRow({ option, selected, onPress, look, children }: Sh
         >
           {option.label}
         </Text>
-        {sheet && option.description ? (
-          <Text className="text-xs text-gray-500">{option.description}</Text>
-        ) : null}
+        {sheet && option.description ? <Text variant="caption">{option.description}</Text> : null}
       </View>
       {sheet ? (
         <View className="h-6 w-6 items-center justify-center">

@@ -40,7 +40,7 @@ export function SuccessResult({
         <Drawing name="success" width={64} height={64} color={themeColors.green} />
         <Text className="mt-8 text-center text-xl font-semibold text-gray-900">{title}</Text>
         {description ? (
-          <Text className="mt-2 max-w-[280px] text-center text-sm text-gray-500">
+          <Text variant="hint" className="mt-2 max-w-[280px] text-center">
             {description}
           </Text>
         ) : null}

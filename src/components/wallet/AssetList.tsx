@@ -57,11 +57,11 @@ function AssetCard({ wallet, showBalance }: { wallet: Wallet; showBalance: boole
         <Text className="text-sm font-medium text-gray-900">{wallet.currency}</Text>
       </View>
       <View>
-        <Text className="text-base font-semibold text-gray-900" numberOfLines={1}>
+        <Text variant="title" numberOfLines={1}>
           {showBalance ? formatAmount(wallet.amount) : "****"}
         </Text>
         {showBalance ? (
-          <Text className="text-xs text-gray-500" numberOfLines={1}>
+          <Text variant="caption" numberOfLines={1}>
             {`≈ ${formatFigure(wallet.estimatedAmount, { unit: wallet.estimatedCurrency })}`}
           </Text>
         ) : null}

@@ -64,7 +64,9 @@ export function BalanceScreen() {
             className="flex-row items-center self-start active:opacity-70"
           >
             {asset ? <asset.Icon size={20} /> : null}
-            <Text className="ml-2 mr-2 text-base text-gray-900">{wallet.currency}</Text>
+            <Text variant="body" className="ml-2 mr-2">
+              {wallet.currency}
+            </Text>
             <Drawing
               name={showBalance ? "eye" : "eye-off"}
               width={18}
@@ -75,7 +77,7 @@ export function BalanceScreen() {
           <Text className="mt-3 text-4xl font-semibold text-gray-900">
             {showBalance ? formatAmount(wallet.amount, wallet.currency) : MASK}
           </Text>
-          <Text className="mt-1 text-sm text-gray-500">
+          <Text variant="hint" className="mt-1">
             {showBalance
               ? `≈ ${formatFigure(wallet.estimatedAmount, { currency: wallet.estimatedCurrency, unit: wallet.estimatedCurrency })}`
               : MASK}
@@ -92,7 +94,7 @@ export function BalanceScreen() {
         </View>
       </Spin>
       <View className="mt-4 flex-row items-center justify-between px-0 pb-1">
-        <Text className="text-lg font-semibold text-gray-900">Bills</Text>
+        <Text variant="heading">Bills</Text>
         <YearMonthPicker {...monthPickerProps} />
       </View>
     </View>

@@ -64,7 +64,7 @@ export function WelcomeSteps() {
           )}
           <Image source={stepIcons[index]} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
           <View className="ml-4 flex-1 justify-center">
-            <Text className="text-base font-semibold text-gray-900">{step.title}</Text>
+            <Text variant="title">{step.title}</Text>
             {step.detail}
           </View>
         </View>

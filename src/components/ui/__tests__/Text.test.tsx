@@ -40,6 +40,40 @@ describe("the kit's Text", () => {
   });
 
   it.each([
+    ["caption", "", ["font-poppins", "text-xs", "text-gray-500"]],
+    [
+      "hint",
+      "mt-1 text-center",
+      ["font-poppins", "text-sm", "text-gray-500", "mt-1", "text-center"],
+    ],
+    ["title", "text-white text-lg", ["font-poppins", "font-semibold", "text-white", "text-lg"]],
+    ["display", "font-semibold", ["font-poppins", "text-2xl", "text-gray-900", "font-semibold"]],
+  ] as const)(
+    "draws the %s look, the caller's classes %j winning",
+    (variant, className, classes) => {
+      render(
+        <Text variant={variant} className={className}>
+          Total
+        </Text>,
+      );
+      expect(classesOf(screen.getByText("Total"))).toEqual(classes);
+    },
+  );
+
+  it("keeps a nested text's own look without the defaults", () => {
+    render(
+      <Text variant="hint">
+        Sent to <Text variant="label">a@b.co</Text>
+      </Text>,
+    );
+    expect(classesOf(screen.getByText("a@b.co"))).toEqual([
+      "text-base",
+      "font-medium",
+      "text-gray-900",
+    ]);
+  });
+
+  it.each([
     [
       "the toast",
       () => {
