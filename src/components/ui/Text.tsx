@@ -25,7 +25,10 @@ export interface TextProps extends NativeTextProps {
 // giving it the defaults again would undo a coloured parent ("Sign in" inside a grey line).
 const InsideText = createContext(false);
 
-/** Every text of the app: Poppins in the theme's text colour, or a shared look; the caller's classes win. */
+/**
+ * Every text of the app: Poppins in the theme's text colour, or one of the shared looks; the
+ * caller's classes win.
+ */
 export const Text = forwardRef<NativeText, TextProps>(function Text(
   { className, variant, ...props },
   ref,
