@@ -22,7 +22,7 @@ function FeeDetailItem({
   );
 }
 
-function AmountRow({ label, text }: { label: string; text: string }) {
+function AmountRow({ label, text }: { label?: string; text: string }) {
   return (
     <View className="flex-row items-center justify-between py-3">
       <Text className="mr-3 text-sm text-gray-500">{label}</Text>
