@@ -79,7 +79,11 @@ export function useBillList({
     enabled: enabled && Boolean(timeStart) && Boolean(timeEnd),
   });
 
-  const { data, fetchNextPage: fetchNext, hasNextPage } = query;
+  const { fetchNextPage: fetchNext } = query;
+  // A list that is off shows nothing: without a card or wallet its key is the unfiltered list's,
+  // whose cached bills belong to the whole account.
+  const data = enabled ? query.data : undefined;
+  const hasNextPage = enabled && query.hasNextPage;
   const billList = useMemo(() => (data?.pages ?? []).flatMap((page) => page ?? []), [data]);
   const groupedBillList = useMemo(() => groupBillsByMonth(billList), [billList]);
 

@@ -15,6 +15,7 @@ import { themeColors } from "@/constants/themeColors";
 import { useBillList } from "@/hooks/useBillList";
 import { useLastYearRange } from "@/hooks/useLastYearRange";
 import { useLatest } from "@/hooks/useLatest";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 
@@ -42,6 +43,7 @@ export function HomeScreen() {
   const { walletResource, wallets, fetchWallet, showBalance, setShowBalance, totalAmount } =
     WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
+  const { firstProduct } = useAddCards.useContainer();
   const { billList, isPending, refetchPage } = useRecentBillList();
   const [coinsOpen, setCoinsOpen] = useState(false);
   const walletLoadingRef = useLatest(walletResource.loading);
@@ -61,8 +63,8 @@ export function HomeScreen() {
   );
   const toggleShow = useCallback(() => setShowBalance(!showBalance), [setShowBalance, showBalance]);
 
-  const recharge = () => {
-    if (validKYC()) setCoinsOpen(true);
+  const recharge = async () => {
+    if (await validKYC(firstProduct)) setCoinsOpen(true);
   };
   const deposit = (currency: string) => {
     setCoinsOpen(false);

@@ -159,8 +159,11 @@ export function CommonModal({
       onRequestClose={requestClose}
     >
       <ToastComponent inModal />
+      {/* On its way out, the layer takes no touches: a tap on a closing sheet must not run its
+          buttons again (a second payment after the first went through). */}
       <KeyboardAvoidingView
         behavior="padding"
+        pointerEvents={visible ? "auto" : "none"}
         className={classNames("flex-1", bottom ? "justify-end" : "items-center justify-center")}
       >
         <Animated.View
