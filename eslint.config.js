@@ -11,6 +11,18 @@ const ownTextPaths = [
   { name: "react-native", importNames: ["Text", "TextInput"], message: ownTextOnly },
 ];
 
+const noAnimatedText = {
+  selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+  message: ownTextOnly,
+};
+
+// A back-end path and its call live with their area in src/services; views call those.
+const apiPathMessage = "Call the back end through its area's module in src/services.";
+const noApiPaths = [
+  { selector: "Literal[value=/^\\/vcc\\//]", message: apiPathMessage },
+  { selector: "TemplateElement[value.raw=/^\\/vcc\\//]", message: apiPathMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,14 +37,23 @@ module.exports = defineConfig([
     ignores: ["src/components/ui/**"],
     rules: {
       "no-restricted-imports": ["error", { paths: ownTextPaths }],
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
-          message: ownTextOnly,
-        },
-      ],
+      "no-restricted-syntax": ["error", noAnimatedText],
     },
+  },
+  // The rule's options replace the ones above, so the text ban is repeated outside the kit.
+  {
+    files: ["src/{components,app}/**/*.{ts,tsx}"],
+    ignores: ["**/__tests__/**", "src/components/ui/**"],
+    rules: { "no-restricted-syntax": ["error", noAnimatedText, ...noApiPaths] },
+  },
+  {
+    files: ["src/components/ui/**/*.{ts,tsx}"],
+    ignores: ["**/__tests__/**"],
+    rules: { "no-restricted-syntax": ["error", ...noApiPaths] },
+  },
+  {
+    files: ["src/components/cards/**"],
+    rules: { "no-restricted-syntax": ["error", noAnimatedText] },
   },
   // Views build on services, hooks, utilities, platform adapters and constants, never the other
   // way round: those reach the screen only through what a view registers with them (the toast

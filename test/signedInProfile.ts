@@ -1,5 +1,5 @@
 // A signed-in device and a back end holding one user record that the profile tests can change.
-import type { UserInfo } from "@/services/AuthService";
+import type { UserInfo } from "@/services/user/userApi";
 
 import { EMPTY_CARDS } from "./cardFixtures";
 import { fakeBackend, ok, type FakeRoute } from "./fakeBackend";

@@ -17,33 +17,9 @@ import { createNamedContainer } from "./createNamedContainer";
 import { useIntercom } from "./IntercomService";
 import { SecureStoreService } from "./SecureStoreService";
 import { applyStoredEnvironment } from "./storedEnvironment";
+import { EMPTY_USER_INFO, fetchUserRecord, type UserInfo } from "./user/userApi";
 
 export const AUTH_TOKEN_KEY = "auth_token";
-export const USER_STATUS_PATH = "/vcc/auth/user/status";
-/** Binds or changes the user's phone number, checked by an SMS code. */
-export const UPDATE_MOBILE_PATH = "/vcc/auth/user/updateMobile";
-
-export interface UserInfo {
-  countryCallingCode: string;
-  phoneNumber: string;
-  displayAvatar: string;
-  avatar: string;
-  email: string;
-  country: string;
-  firstName: string;
-  lastName: string;
-}
-
-export const EMPTY_USER_INFO: UserInfo = {
-  countryCallingCode: "",
-  phoneNumber: "",
-  displayAvatar: "",
-  avatar: "",
-  email: "",
-  country: "",
-  firstName: "",
-  lastName: "",
-};
 
 export interface LoginBody {
   email: string;
@@ -107,7 +83,7 @@ function useAuth() {
   const sessionToken = useRef("");
   const loadUserRecord = useCallback(async () => {
     const loadedIn = sessionToken.current;
-    const info = await apiClient.get<UserInfo | undefined>(USER_STATUS_PATH);
+    const info = await fetchUserRecord();
     // Another user signed in meanwhile: this record is not theirs.
     if (loadedIn !== sessionToken.current) throw new Error("The session changed during the load");
     return info;

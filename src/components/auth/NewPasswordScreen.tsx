@@ -4,10 +4,10 @@ import { z } from "zod";
 import { Button } from "@/components/ui/Button";
 import { useToast } from "@/components/ui/Toast";
 import { useForm } from "@/components/ui/useForm";
-import { usePost } from "@/hooks/useResource";
 import { useRouteParams } from "@/hooks/useRouteParams";
 import { reloadApp } from "@/platform/reloadApp";
 import { AuthService } from "@/services/AuthService";
+import { useResetPassword } from "@/services/user/userApi";
 
 import { AuthFrame } from "./AuthFrame";
 import { newPasswordSchema } from "./authSchemas";
@@ -25,7 +25,7 @@ export function NewPasswordScreen() {
     confirmPassword: "",
   });
   const [strong, setStrong] = useState(false);
-  const resetPassword = usePost<null>("/vcc/user/resetPassword", undefined, null);
+  const resetPassword = useResetPassword();
 
   const save = async () => {
     // Both checks run so the mismatch message and the rule list show together.

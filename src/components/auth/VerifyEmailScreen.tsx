@@ -6,8 +6,8 @@ import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useForm } from "@/components/ui/useForm";
 import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
-import { usePost } from "@/hooks/useResource";
 import { AuthService } from "@/services/AuthService";
+import { useDeleteAccount } from "@/services/user/userApi";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
@@ -23,7 +23,7 @@ export function VerifyEmailScreen() {
   const { email, scene, redirect } = readVerifyEmailParams(params, userInfo.email);
   const { field, values, validate } = useForm(verifyEmailSchema, { code: "" });
   const [verifying, setVerifying] = useState(false);
-  const deleteAccount = usePost<null>("/vcc/auth/user/deletion", undefined, null);
+  const deleteAccount = useDeleteAccount();
 
   const afterCheck = async () => {
     if (scene === VerifyCodeScene.DELETE_ACCOUNT) {

@@ -22,7 +22,7 @@ function FeeDetailItem({
   );
 }
 
-function AmountRow({ label, text }: { label: string; text: string }) {
+function AmountRow({ label, text }: { label?: string; text: string }) {
   return (
     <View className="flex-row items-center justify-between py-3">
       <Text variant="hint" className="mr-3">

@@ -8,7 +8,8 @@ import { getIconConfig } from "./billIconConfig";
 import { getMerchantIcon } from "./getMerchantIcon";
 
 export interface BillTypeIconProps {
-  type: number;
+  /** A laid-out bill may leave its business type out. */
+  type?: number;
   merchantName?: string;
   /** Drawing width and circle size. */
   size?: readonly [number, number];

@@ -36,7 +36,7 @@ function OriginalDisplay({ bill }: { bill: ShowBill }) {
         {figure.unit ? <Text className="text-2xl">{` ${figure.unit}`}</Text> : null}
       </Text>
       <BillStatusDisplay
-        status={bill.status}
+        status={bill.status ?? ""}
         statusLabel={bill.statusLabel}
         className="mt-1 text-sm"
       />

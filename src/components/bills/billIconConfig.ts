@@ -38,6 +38,6 @@ const CONFIGS: Partial<Record<number, BillIconConfig>> = {
 };
 
 /** The type icon's drawing and circle colour; authorisations and unknown types get "more". */
-export function getIconConfig(type: number): BillIconConfig {
-  return CONFIGS[type] ?? MORE;
+export function getIconConfig(type: number | undefined): BillIconConfig {
+  return (type === undefined ? undefined : CONFIGS[type]) ?? MORE;
 }

@@ -1,8 +1,9 @@
 import { toBillRouteType } from "@/services/bills/types";
 
+// A laid-out bill may leave either out; the detail screens then show what they can.
 interface BillRef {
-  billType: number;
-  billNo: string;
+  billType?: number;
+  billNo?: string;
 }
 
 // Passed as params so the router encodes the bill number: a number holding "&" or "?" cannot

@@ -4,14 +4,12 @@ import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
 import { Text } from "@/components/ui/Text";
-import { usePut } from "@/hooks/useResource";
+import { useTestPush, type TestPushBody } from "@/services/notification/notificationApi";
 import { PushNotificationsService } from "@/services/notification/PushNotificationsService";
 import { NotificationMessageBizType } from "@/services/notification/types";
 import { getDeviceId } from "@/utils/device";
 
-export const TEST_PUSH_PATH = "/vcc/notification/push";
-
-const TEST_PUSH = {
+const TEST_PUSH: TestPushBody = {
   ownerId: "1",
   title: "abc",
   body: "eee",
@@ -21,7 +19,7 @@ const TEST_PUSH = {
 /** The developer's tools: this device's number and push token, and a push sent to oneself. */
 export function DebugUtilsScreen() {
   const { pushToken } = PushNotificationsService.useContainer();
-  const testPush = usePut<unknown, typeof TEST_PUSH>(TEST_PUSH_PATH, undefined, null);
+  const testPush = useTestPush();
 
   return (
     <BaseContainer>

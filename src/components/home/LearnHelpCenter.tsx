@@ -3,28 +3,21 @@ import { Image, Pressable, View } from "react-native";
 
 import { CardsSwiper } from "@/components/cards/CardsSwiper";
 import { usePressGuard } from "@/components/ui/usePressGuard";
-import { useGet } from "@/hooks/useResource";
+import { useHomeBanners, type BannerImage } from "@/services/home/homeApi";
 import { WebViewService } from "@/services/WebViewService";
 
+import { bannerLinkOf, sortBanners } from "./banners";
 import { CardsSwiperSkeleton } from "./CardsSwiperSkeleton";
-import {
-  BANNER_PATH,
-  bannerLinkOf,
-  HOME_BANNER_LOCATION,
-  sortBanners,
-  type BannerImage,
-} from "./types";
 
 // 370 by 92: the banner pictures' own shape.
 export const BANNER_RATIO = 4.021739130434782;
 export const BANNER_HEIGHT = 92;
 const AUTO_PLAY_SECONDS = 5;
-const BANNER_QUERY = { bannerLocation: HOME_BANNER_LOCATION };
 
 /** Home's carousel of help pages; nothing at all when there is no banner. */
 export const LearnHelpCenter = memo(function LearnHelpCenter() {
   const { openWebView } = WebViewService.useContainer();
-  const { data, loading } = useGet<BannerImage[] | null>(BANNER_PATH, BANNER_QUERY, null);
+  const { data, loading } = useHomeBanners();
   const [activeIndex, setActiveIndex] = useState(0);
   const banners = useMemo(
     () => sortBanners(Array.isArray(data) ? data.filter((banner) => banner?.bannerImage) : []),

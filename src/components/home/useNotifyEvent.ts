@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
-import { apiClient } from "@/services/api/ApiClient";
-
-import { NOTICE_PATH, noticeIdOf, noticeStatePath, type NotifyEvent } from "./types";
+import { useMountedRef } from "@/hooks/useMountedRef";
+import { usePolling } from "@/hooks/usePolling";
+import { dismissNotice, fetchNotice, noticeIdOf, type NotifyEvent } from "@/services/home/homeApi";
 
 export const NOTICE_POLL_MS = 10000;
 
@@ -23,46 +23,35 @@ export function useNotifyEvent() {
   const [visible, setVisible] = useState(false);
   const heldText = useRef(JSON.stringify(NO_NOTICE));
   const heldKey = useRef<string | undefined>(undefined);
+  const alive = useMountedRef();
 
-  useEffect(() => {
-    let alive = true;
-    const query = async () => {
-      try {
-        // Notices can name the user: the query stays out of the request log.
-        const answer = await apiClient.get<NotifyEvent | null>(NOTICE_PATH, undefined, {
-          silent: true,
-          suppressLog: true,
-        });
-        if (!alive) return;
-        const next = answer && typeof answer === "object" ? answer : NO_NOTICE;
-        const text = JSON.stringify(next);
-        // An unchanged answer sets nothing, so it re-renders nothing.
-        if (text === heldText.current) return;
-        heldText.current = text;
-        setNotice(next);
-        const key = keyOf(next);
-        if (key !== heldKey.current) {
-          heldKey.current = key;
-          setVisible(key !== undefined);
-        }
-      } catch {
-        // Silent: the last notice stays and the next tick asks again.
+  const query = useCallback(async () => {
+    try {
+      const answer = await fetchNotice();
+      if (!alive.current) return;
+      const next = answer && typeof answer === "object" ? answer : NO_NOTICE;
+      const text = JSON.stringify(next);
+      // An unchanged answer sets nothing, so it re-renders nothing.
+      if (text === heldText.current) return;
+      heldText.current = text;
+      setNotice(next);
+      const key = keyOf(next);
+      if (key !== heldKey.current) {
+        heldKey.current = key;
+        setVisible(key !== undefined);
       }
-    };
-    void query();
-    const timer = setInterval(() => void query(), NOTICE_POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, []);
+    } catch {
+      // Silent: the last notice stays and the next tick asks again.
+    }
+  }, [alive]);
+  usePolling(() => void query(), NOTICE_POLL_MS, true, { immediate: true });
 
   /** Hides the dialog and tells the server, without waiting for it. */
   const dismiss = useCallback(() => {
     setVisible(false);
     const id = noticeIdOf(notice);
     if (id === undefined) return;
-    apiClient.put(noticeStatePath(id), {}, { silent: true }).catch(ignore);
+    dismissNotice(id).catch(ignore);
   }, [notice]);
 
   return { notice, visible, dismiss };

@@ -9,9 +9,9 @@ import { PhoneInput } from "@/components/ui/PhoneInput";
 import { Text } from "@/components/ui/Text";
 import { useForm } from "@/components/ui/useForm";
 import { VerifyPhoneCodeInput } from "@/components/verify/VerifyPhoneCodeInput";
-import { usePost } from "@/hooks/useResource";
 import { supportChat } from "@/platform/intercom";
-import { AuthService, UPDATE_MOBILE_PATH } from "@/services/AuthService";
+import { AuthService } from "@/services/AuthService";
+import { useUpdateMobile } from "@/services/user/userApi";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 const bindingSchema = z.object({
@@ -29,7 +29,7 @@ export function BindingPhoneScreen() {
   const { reloadUserInfo } = AuthService.useContainer();
   const form = useForm<BindingValues>(bindingSchema, EMPTY);
   const { values } = form;
-  const bind = usePost<unknown>(UPDATE_MOBILE_PATH, undefined, null);
+  const bind = useUpdateMobile();
 
   const next = async () => {
     if (!form.validate()) return;

@@ -1,5 +1,5 @@
-import type { UserInfo } from "@/services/AuthService";
 import type { CardholderFormValues, KycDetails } from "@/services/kyc/types";
+import type { UserInfo } from "@/services/user/userApi";
 
 /**
  * What the cardholder form starts with: the bound phone from the user record, and whatever the

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useLatest } from "@/hooks/useLatest";
-import { apiClient } from "@/services/api/ApiClient";
+import { fetchNotificationPage } from "@/services/notification/notificationApi";
 import type { NotificationMessage } from "@/services/notification/types";
 import { logger } from "@/utils/logger";
 
-export const NOTIFICATION_LIST_PATH = "/vcc/notification/message/list";
 export const NOTIFICATION_PAGE_SIZE = 20;
 export const MAX_NOTIFICATION_PAGES = 50;
 export const MAX_LOAD_MORE_FAILURES = 3;
@@ -40,12 +39,8 @@ function pageQuery(category: CategoryCode | undefined, cursor?: NotificationMess
   };
 }
 
-async function fetchPage(category: CategoryCode | undefined, cursor?: NotificationMessage["id"]) {
-  // Message texts can hold 3-D Secure codes: the list stays out of the request log.
-  const page = await apiClient.get<unknown>(NOTIFICATION_LIST_PATH, pageQuery(category, cursor), {
-    suppressLog: true,
-  });
-  return Array.isArray(page) ? (page as NotificationMessage[]) : [];
+function fetchPage(category: CategoryCode | undefined, cursor?: NotificationMessage["id"]) {
+  return fetchNotificationPage(pageQuery(category, cursor));
 }
 
 /**

@@ -10,8 +10,8 @@ import { SuccessResult } from "@/components/ui/SuccessResult";
 import { Text } from "@/components/ui/Text";
 import { useForm } from "@/components/ui/useForm";
 import { VerifyPhoneCodeInput } from "@/components/verify/VerifyPhoneCodeInput";
-import { usePost } from "@/hooks/useResource";
-import { AuthService, UPDATE_MOBILE_PATH } from "@/services/AuthService";
+import { AuthService } from "@/services/AuthService";
+import { useUpdateMobile } from "@/services/user/userApi";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
 import { changePhoneSchema, type ChangePhoneValues } from "./changePhoneSchema";
@@ -20,7 +20,7 @@ export function ChangePhoneScreen() {
   const router = useRouter();
   const { userInfo, reloadUserInfo } = AuthService.useContainer();
   const [changed, setChanged] = useState(false);
-  const update = usePost<unknown, ChangePhoneValues>(UPDATE_MOBILE_PATH, undefined, null);
+  const update = useUpdateMobile();
   const { field, values, validate, setFieldValue } = useForm<ChangePhoneValues>(changePhoneSchema, {
     countryCallingCode: userInfo.countryCallingCode || "",
     phoneNumber: "",

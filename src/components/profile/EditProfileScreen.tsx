@@ -7,13 +7,11 @@ import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Drawing } from "@/components/ui/Drawing";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
-import { usePost } from "@/hooks/useResource";
 import { AuthService } from "@/services/AuthService";
+import { useSaveProfile } from "@/services/user/userApi";
 import { classNames } from "@/utils/classNames";
 
 import { EditableAvatar, type EditableAvatarHandle } from "./EditableAvatar";
-
-export const SAVE_PROFILE_PATH = "/vcc/auth/user/saveProfile";
 
 /** The chevron slot keeps the values aligned whether a row draws its chevron or not. */
 function CustomChevronRightIcon({ shown }: { shown: boolean }) {
@@ -60,7 +58,7 @@ export function EditProfileScreen() {
   const router = useRouter();
   const { userInfo, reloadUserInfo } = AuthService.useContainer();
   const avatar = useRef<EditableAvatarHandle>(null);
-  const saveProfile = usePost<unknown, { avatar: string }>(SAVE_PROFILE_PATH, undefined, null);
+  const saveProfile = useSaveProfile();
 
   const saveAvatar = async (fileKey: string) => {
     try {

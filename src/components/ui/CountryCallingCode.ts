@@ -1,15 +1,6 @@
+import type { CountryCallingCode } from "@/services/country/countryApi";
+
 import type { SheetOption } from "./SheetOption";
-
-/** A country of the calling-code lists that the back end serves. */
-export interface CountryCallingCode {
-  countryCode: string;
-  countryFullName: string;
-  dialingCode: string;
-  flag: string;
-}
-
-export const CALLING_CODE_LIST_PATH = "/vcc/auth/common/queryCountryCallingCodeList";
-export const COUNTRY_LIST_PATH = "/vcc/auth/common/queryAllCountryCallingCodeList";
 
 /** Used until the server's calling codes arrive, and kept when that request fails. */
 export const BUILT_IN_CALLING_CODES: readonly CountryCallingCode[] = [

@@ -2,16 +2,11 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, View, type TextInput } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
-import { useGet } from "@/hooks/useResource";
+import { useCallingCodeList, type CountryCallingCode } from "@/services/country/countryApi";
 import { classNames } from "@/utils/classNames";
 
 import { BottomSheet } from "./BottomSheet";
-import {
-  BUILT_IN_CALLING_CODES,
-  CALLING_CODE_LIST_PATH,
-  callingCodeOption,
-  type CountryCallingCode,
-} from "./CountryCallingCode";
+import { BUILT_IN_CALLING_CODES, callingCodeOption } from "./CountryCallingCode";
 import { Drawing } from "./Drawing";
 import { Text } from "./Text";
 import { TextField } from "./TextField";
@@ -33,7 +28,7 @@ function matches(country: CountryCallingCode, query: string) {
 
 /** The calling-code picker at the left of the phone field. */
 export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCodeBottomSheetProps) {
-  const served = useGet<CountryCallingCode[] | null>(CALLING_CODE_LIST_PATH, null, null);
+  const served = useCallingCodeList();
   const list = useMemo<readonly CountryCallingCode[]>(
     () =>
       served.loaded && !served.error && Array.isArray(served.data)

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 
-import { useGet } from "@/hooks/useResource";
+import { useCountryList } from "@/services/country/countryApi";
 
-import { COUNTRY_LIST_PATH, countryOption, type CountryCallingCode } from "./CountryCallingCode";
+import { countryOption } from "./CountryCallingCode";
 import { Select } from "./Select";
 
 export interface CountrySelectProps {
@@ -15,11 +15,9 @@ export interface CountrySelectProps {
   error?: string;
 }
 
-const NO_COUNTRIES: CountryCallingCode[] = [];
-
 /** Chooses a country by its two-letter code from every country the back end knows. */
 export function CountrySelect({ onChange, ...props }: CountrySelectProps) {
-  const countries = useGet<CountryCallingCode[]>(COUNTRY_LIST_PATH, null, NO_COUNTRIES);
+  const countries = useCountryList();
   const options = useMemo(
     () => (Array.isArray(countries.data) ? countries.data.map(countryOption) : []),
     [countries.data],

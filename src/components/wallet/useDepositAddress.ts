@@ -1,12 +1,9 @@
 import { useEffect, useState } from "react";
 
-import { useGet } from "@/hooks/useResource";
-import type { BlockChainAddress, BlockChainWallet } from "@/services/wallet/depositTypes";
-import { blockChainWalletSchema } from "@/services/wallet/schemas";
+import type { BlockChainAddress } from "@/services/wallet/depositTypes";
+import { useBlockChainWallet, type DepositAddressQuery } from "@/services/wallet/walletApi";
 import { logger } from "@/utils/logger";
 import { equalIgnoreCase } from "@/utils/mask";
-
-type AddressQuery = { currency: string; chain: string };
 
 interface Arrived {
   currency: string;
@@ -22,7 +19,7 @@ const sameOrUnnamed = (named: string | undefined, asked: string) =>
  * The address an answer gives for the pair asked for. An answer that names another coin or
  * network is no address for this pair: funds sent there on the asked network are lost.
  */
-function addressFor(record: BlockChainAddress | undefined, asked: AddressQuery): string {
+function addressFor(record: BlockChainAddress | undefined, asked: DepositAddressQuery): string {
   if (!record) return "";
   if (sameOrUnnamed(record.currency, asked.currency) && sameOrUnnamed(record.chain, asked.chain)) {
     return record.address;
@@ -37,14 +34,9 @@ function addressFor(record: BlockChainAddress | undefined, asked: AddressQuery):
  * funds sent there are lost.
  */
 export function useDepositAddress(currency: string | undefined, chain: string | undefined) {
-  const { sync } = useGet<BlockChainWallet | null, AddressQuery>(
-    "/vcc/blockChainWallet/getBlockChainWallet",
-    undefined,
-    null,
-    { schema: blockChainWalletSchema },
-  );
+  const { sync } = useBlockChainWallet();
   const [arrived, setArrived] = useState<Arrived | null>(null);
-  const [pending, setPending] = useState<AddressQuery | null>(null);
+  const [pending, setPending] = useState<DepositAddressQuery | null>(null);
 
   useEffect(() => {
     if (!currency || !chain) return;

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { z } from "zod";
 
-import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { SecureStoreService } from "@/services/SecureStoreService";
-import { EMPTY_NETWORK_INFO, type BlockChainNetworkInfo } from "@/services/wallet/depositTypes";
+import { useBlockChainNetworks } from "@/services/wallet/walletApi";
 
 import { networkSelectionKey } from "./networks";
 
@@ -15,11 +14,7 @@ const NO_CHAINS: string[] = [];
  * offered, else the first; a pick is remembered per currency on the device.
  */
 export function useDepositNetwork(currency: string | undefined) {
-  const networkResource = useGet<BlockChainNetworkInfo | null>(
-    "/vcc/blockChainWallet/getBlockChainNetwork",
-    {},
-    EMPTY_NETWORK_INFO,
-  );
+  const networkResource = useBlockChainNetworks();
   const map = networkResource.data?.currencyToChains;
   const offered = map && currency ? map[currency] : undefined;
   const chains = useStableValue(Array.isArray(offered) ? offered : NO_CHAINS);

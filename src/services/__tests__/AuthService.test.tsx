@@ -12,7 +12,8 @@ import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
 import { documentFiles, LAUNCH_FLAG_URI, secureStore, seedDevice } from "../../../test/storage";
 import { apiClient } from "../api/ApiClient";
-import { AuthService, EMPTY_USER_INFO, supportChatName, type UserInfo } from "../AuthService";
+import { AuthService, supportChatName } from "../AuthService";
+import { EMPTY_USER_INFO, type UserInfo } from "../user/userApi";
 
 const USER: UserInfo = { ...EMPTY_USER_INFO, email: "demo@kestrani.test", firstName: "Dana" };
 

@@ -6,7 +6,7 @@ import { fakeBackend, ok } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
 import { secureStore, seedDevice } from "../../../test/storage";
-import { USER_STATUS_PATH } from "../AuthService";
+import { USER_STATUS_PATH } from "../user/userApi";
 
 quietTests();
 

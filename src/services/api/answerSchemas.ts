@@ -2,7 +2,10 @@ import { z } from "zod";
 
 /** A field the server may leave out or send as null; both read as absent. */
 export function optionalField<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((value) => value ?? undefined);
+  return schema
+    .nullish()
+    .transform((value) => value ?? undefined)
+    .optional();
 }
 
 /** Data that may be missing from a successful answer; it is then held as null. */

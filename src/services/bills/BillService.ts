@@ -2,8 +2,15 @@ import { apiClient } from "@/services/api/ApiClient";
 import { recordsOf } from "@/utils/recordsOf";
 import { getDeviceTimeZone } from "@/utils/timeZone";
 
-import { readShowBill } from "./showBill";
-import type { Bill, BillCursorSearchRequest } from "./types";
+import { showBillSchema } from "./schemas";
+import type { Bill, BillCursorSearchRequest, ShowBill } from "./types";
+
+const CARD_BILL_DETAIL_PATH = "/vcc/cardBill/getShowBill";
+const WALLET_BILL_DETAIL_PATH = "/vcc/walletBill/getShowBill";
+
+function fetchBillDetail(path: string, billNo: string) {
+  return apiClient.get<ShowBill | null>(path, { billNo }, { schema: showBillSchema });
+}
 
 /** The bill calls; failures are toasted by the request layer and thrown as `ApiError`. */
 export class BillService {
@@ -17,10 +24,10 @@ export class BillService {
   }
 
   static async fetchCardBillDetail(billNo: string) {
-    return readShowBill(await apiClient.get<unknown>("/vcc/cardBill/getShowBill", { billNo }));
+    return fetchBillDetail(CARD_BILL_DETAIL_PATH, billNo);
   }
 
   static async fetchWalletBillDetail(billNo: string) {
-    return readShowBill(await apiClient.get<unknown>("/vcc/walletBill/getShowBill", { billNo }));
+    return fetchBillDetail(WALLET_BILL_DETAIL_PATH, billNo);
   }
 }

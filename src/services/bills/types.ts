@@ -1,5 +1,8 @@
 // Bill records and enums; member values are the server's own.
 import type { ReactNode } from "react";
+import type { z } from "zod";
+
+import type { billDetailGroupSchema, billDetailItemSchema, showBillRecordSchema } from "./schemas";
 
 export enum BillType {
   WALLET = 100,
@@ -58,39 +61,11 @@ export interface Bill {
   statusLabel: string;
 }
 
-export interface BillDetailItem {
-  title: string;
-  value: string | number;
-  valueLabel?: string;
-  valueType?: string;
-  copyable?: boolean;
-  help?: { title: string; body: string[] };
-}
+export type BillDetailItem = z.output<typeof billDetailItemSchema>;
 
-export interface BillDetailGroup {
-  title: string;
-  details: BillDetailItem[];
-}
+export type BillDetailGroup = z.output<typeof billDetailGroupSchema>;
 
-export interface ShowBill {
-  billNo: string;
-  billType: number;
-  billBizReferenceType: number;
-  merchantName?: string;
-  title: string;
-  originalLabel: string;
-  originalDirection: string;
-  originalAmount: number | string;
-  originalCurrency: string;
-  targetLabel: string;
-  targetDirection: string;
-  targetAmount: number | string;
-  targetCurrency: string;
-  status: string;
-  statusLabel: string;
-  feeDetails?: BillDetailItem[];
-  metaGroups?: BillDetailGroup[];
-}
+export type ShowBill = z.output<typeof showBillRecordSchema>;
 
 export interface BillCursorSearchRequest {
   walletId?: AccountId;
@@ -111,7 +86,7 @@ export interface BillMonthGroup {
 /** The route's own word for a bill's account kind: 100 is a wallet bill, anything else a card's. */
 export type BillRouteType = "wallet" | "card";
 
-export function toBillRouteType(billType: number): BillRouteType {
+export function toBillRouteType(billType: number | undefined): BillRouteType {
   return billType === BillType.WALLET ? "wallet" : "card";
 }
 

@@ -2,9 +2,9 @@ import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { useBackgroundReload } from "@/hooks/useBackgroundReload";
-import { useLatest } from "@/hooks/useLatest";
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { useMountedRef } from "@/hooks/useMountedRef";
+import { usePolling } from "@/hooks/usePolling";
 import { useGet, usePost } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import * as SecureStore from "@/platform/secureStore";
@@ -105,42 +105,33 @@ function useApplicationPoll(
   queryApplication: (query: ApplyQuery) => Promise<CardApplyResult | null>,
 ) {
   const alive = useMountedRef();
-  const ticking = useRef(false);
   const reported = useRef(new Set<string>());
-  const calls = useLatest({ reloadList, queryApplication });
 
-  // Restarted on every list that arrives, so the next tick is 5000 ms after the latest list.
-  useEffect(() => {
-    if (!applications.length) return;
-    const tick = async () => {
-      if (ticking.current) return;
-      ticking.current = true;
-      try {
-        await calls.current.reloadList();
-        for (const application of applications) {
-          if (!alive.current) return;
-          if (reported.current.has(application.applyNo)) continue;
-          const result = await calls.current.queryApplication({
-            cardApplyNo: application.applyNo,
-          });
-          if (!result?.cardApply) throw new Error("The answer carries no application");
-          if (!alive.current) return;
-          const target = resultRoute(application, result);
-          if (target) {
-            reported.current.add(application.applyNo);
-            router.push(target);
-            return;
-          }
+  const tick = async () => {
+    try {
+      await reloadList();
+      for (const application of applications) {
+        if (!alive.current) return;
+        if (reported.current.has(application.applyNo)) continue;
+        const result = await queryApplication({ cardApplyNo: application.applyNo });
+        if (!result?.cardApply) throw new Error("The answer carries no application");
+        if (!alive.current) return;
+        const target = resultRoute(application, result);
+        if (target) {
+          reported.current.add(application.applyNo);
+          router.push(target);
+          return;
         }
-      } catch (error) {
-        logger.warn("Failed to poll applying results:", error);
-      } finally {
-        ticking.current = false;
       }
-    };
-    const timer = setInterval(tick, CARD_APPLY_POLL_MS);
-    return () => clearInterval(timer);
-  }, [alive, applications, calls]);
+    } catch (error) {
+      logger.warn("Failed to poll applying results:", error);
+    }
+  };
+  // Restarted on every list that arrives, so the next tick is 5000 ms after the latest list.
+  usePolling(tick, CARD_APPLY_POLL_MS, applications.length > 0, {
+    skipWhileRunning: true,
+    restartOn: applications,
+  });
 }
 
 /** Either result screen is named by the application; the new card's number stays out of it. */

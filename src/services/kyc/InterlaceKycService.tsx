@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { useMountedRef } from "@/hooks/useMountedRef";
+import { usePolling } from "@/hooks/usePolling";
 import { appendFormFile } from "@/platform/appendFormFile";
 import { sameJson } from "@/utils/sameJson";
 
@@ -51,7 +52,7 @@ function useInterlaceKyc() {
   const [channelId, setChannelId] = useState<number>();
   const context = useRef<CardContext | null>(null);
   const lastReceived = useRef<CardholderStatus | null>(null);
-  const alive = useMountedRef();
+  const aliveRef = useMountedRef();
   // Counts retries: a status answer to a request sent before the latest retry is stale, and
   // taking it would undo the retry (the form would bounce back to the refusal).
   const attempt = useRef(0);
@@ -60,22 +61,22 @@ function useInterlaceKyc() {
   // equal to the shown record keeps it, so an unchanged poll re-renders no reader.
   const receive = useCallback(
     (answer: CardholderStatus, fromCreate: boolean) => {
-      if (!alive.current) return;
+      if (!aliveRef.current) return;
       const activeNow = answer.status === CardholderOnboardingState.ACTIVE;
       const afterReview = lastReceived.current?.status === CardholderOnboardingState.PENDING_REVIEW;
       if (activeNow && (fromCreate || afterReview)) setShowSuccess(true);
       lastReceived.current = answer;
       setCardholderStatus((shown) => (sameStatus(shown, answer) ? shown : answer));
     },
-    [alive],
+    [aliveRef],
   );
 
   const keepDetails = useCallback(
     (details: KycDetails | null | undefined) => {
-      if (!alive.current || isEmptyDetails(details)) return;
+      if (!aliveRef.current || isEmptyDetails(details)) return;
       setKycDetails((held) => (sameJson(held, details) ? held : details));
     },
-    [alive],
+    [aliveRef],
   );
 
   const fetchStatus = useCallback(
@@ -93,10 +94,10 @@ function useInterlaceKyc() {
         keepDetails(details);
         return status;
       } finally {
-        if (alive.current) setIsLoading(false);
+        if (aliveRef.current) setIsLoading(false);
       }
     },
-    [alive, keepDetails, receive],
+    [aliveRef, keepDetails, receive],
   );
 
   const fetchKycDetails = useCallback(async () => {
@@ -156,11 +157,7 @@ function useInterlaceKyc() {
   }, []);
 
   const pendingReview = cardholderStatus?.status === CardholderOnboardingState.PENDING_REVIEW;
-  useEffect(() => {
-    if (!pendingReview) return;
-    const timer = setInterval(() => void refreshStatus(), KYC_REVIEW_POLL_MS);
-    return () => clearInterval(timer);
-  }, [pendingReview, refreshStatus]);
+  usePolling(() => void refreshStatus(), KYC_REVIEW_POLL_MS, pendingReview);
 
   return useMemoObject({
     cardholderStatus,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { useLatest } from "@/hooks/useLatest";
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { useMountedRef } from "@/hooks/useMountedRef";
+import { usePolling } from "@/hooks/usePolling";
 import { useGet, usePut } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { setBadgeCount } from "@/platform/badge";
@@ -75,13 +76,11 @@ function useNotificationMessage() {
     }
   }, [alive, syncUnread]);
 
+  usePolling(() => void poll(), UNREAD_POLL_MS, true, { immediate: true });
   useEffect(() => {
     showBadge(0);
-    void poll();
     syncCategories().catch(ignore);
-    const timer = setInterval(() => void poll(), UNREAD_POLL_MS);
-    return () => clearInterval(timer);
-  }, [poll, syncCategories]);
+  }, [syncCategories]);
 
   const read = useCallback(
     async (id: MessageId) => {

@@ -1,3 +1,7 @@
+import type { z } from "zod";
+
+import type { notificationMessageSchema } from "./schemas";
+
 /** The business a notification is about; its number travels in push data and in messages. */
 export enum NotificationMessageBizType {
   ACCOUNT_ACTIVE = 101,
@@ -29,17 +33,7 @@ export enum NotificationMessageCategoryEnum {
 }
 
 /** One in-app message, as the unread poll and the message list deliver it. */
-export interface NotificationMessage {
-  id: number;
-  title: string;
-  /** An HTML fragment. */
-  content: string;
-  category: number;
-  isRead: boolean;
-  createdAt: number | string;
-  bizType: number;
-  bizId: string;
-}
+export type NotificationMessage = z.output<typeof notificationMessageSchema>;
 
 export interface NotificationCategory {
   code: number | string;

@@ -3,14 +3,13 @@ import { z } from "zod";
 
 import { useBackgroundReload } from "@/hooks/useBackgroundReload";
 import { useMemoObject } from "@/hooks/useMemoObject";
-import { useGet } from "@/hooks/useResource";
 import { useStableValue } from "@/hooks/useStableValue";
 import { equalIgnoreCase } from "@/utils/mask";
 
 import { createNamedContainer } from "../createNamedContainer";
 import { SecureStoreService } from "../SecureStoreService";
-import { aggregateWalletSchema } from "./schemas";
-import { EMPTY_AGGREGATE_WALLET, type AggregateWallet, type Wallet } from "./types";
+import type { Wallet } from "./types";
+import { useAggregateWallet } from "./walletApi";
 
 export const SHOW_BALANCE_KEY = "wallet_show_balance";
 
@@ -20,14 +19,7 @@ const NO_WALLET: Partial<Wallet> = Object.freeze({});
 function useWallet() {
   // Screens reload the wallet each time they come to the front; such a reload is the
   // container's business, so an unchanged answer re-renders none of its readers.
-  const { resource: walletResource, reload } = useBackgroundReload(
-    useGet<AggregateWallet | null>(
-      "/vcc/wallet/fetchAggregateWallet",
-      null,
-      EMPTY_AGGREGATE_WALLET,
-      { schema: aggregateWalletSchema },
-    ),
-  );
+  const { resource: walletResource, reload } = useBackgroundReload(useAggregateWallet());
   const wallets = useStableValue(walletResource.data?.wallets ?? []);
   const totalAmount = walletResource.data?.totalAmount ?? 0;
   const [showBalance, setShowBalanceState] = useState(false);

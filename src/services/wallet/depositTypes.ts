@@ -1,4 +1,7 @@
 // Deposit data of the crypto recharge screen, as the back end sends it.
+import type { z } from "zod";
+
+import type { blockChainAddressSchema, blockChainWalletRecordSchema } from "./schemas";
 
 export interface BlockChainNetworkInfo {
   supportCurrencies: string[];
@@ -7,16 +10,9 @@ export interface BlockChainNetworkInfo {
   currencyToChains: Record<string, string[]>;
 }
 
-export interface BlockChainAddress {
-  address: string;
-  /** The coin and network the address is for, when the answer names them. */
-  currency?: string;
-  chain?: string;
-}
+export type BlockChainAddress = z.output<typeof blockChainAddressSchema>;
 
-export interface BlockChainWallet {
-  address: BlockChainAddress;
-}
+export type BlockChainWallet = z.output<typeof blockChainWalletRecordSchema>;
 
 export const EMPTY_NETWORK_INFO: BlockChainNetworkInfo = {
   supportCurrencies: [],

@@ -1,21 +1,10 @@
-export interface Wallet {
-  id: number | string;
-  currency: string;
-  amount: number;
-  /** Shown beside the balance; answers may leave the estimate out. */
-  estimatedAmount?: number;
-  estimatedCurrency?: string;
-}
+import type { z } from "zod";
 
-export interface AggregateWallet {
-  /** Carried, never shown; answers may leave it out. */
-  ownerId?: number;
-  currency: string;
-  totalAmount: number;
-  /** Carried, never shown; answers may leave it out. */
-  totalFrozenAmount?: number;
-  wallets: Wallet[];
-}
+import type { aggregateWalletRecordSchema, walletSchema } from "./schemas";
+
+export type Wallet = z.output<typeof walletSchema>;
+
+export type AggregateWallet = z.output<typeof aggregateWalletRecordSchema>;
 
 export const EMPTY_AGGREGATE_WALLET: AggregateWallet = {
   ownerId: 0,

@@ -200,6 +200,24 @@ describe("a detail of another shape", () => {
     stillStanding();
   });
 
+  it.each([
+    ["a title that is no text", { title: 42 }],
+    [
+      "an item title that is no text",
+      { metaGroups: [{ title: "Details", details: [{ title: { text: "Rate" }, value: "1" }] }] },
+    ],
+    [
+      "an item label that is a record",
+      {
+        metaGroups: [{ title: "Details", details: [{ title: "Rate", valueLabel: { text: "1" } }] }],
+      },
+    ],
+  ])("lays out the bill with %s, leaving that field out", async (_, extra) => {
+    openDetail("/bills/details?billType=card&billNo=CB-1", { [CARD_DETAIL]: broken(extra) });
+    expect(await screen.findByText("-1,234.50 USD")).toBeTruthy();
+    stillStanding();
+  });
+
   it("offers no fee detail when the fee items are not a list", async () => {
     openDetail("/bills/fee-details?billType=card&billNo=CB-1", {
       [CARD_DETAIL]: broken({ feeDetails: "4.50 USD" }),

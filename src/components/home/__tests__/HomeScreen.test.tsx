@@ -8,6 +8,12 @@ import HomeRoute from "@/app/(auth)/(tabs)/home";
 import { Text } from "@/components/ui/Text";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import type { Bill } from "@/services/bills/types";
+import {
+  BANNER_PATH,
+  NOTICE_PATH,
+  NOTICE_STATE_PATH,
+  type BannerImage,
+} from "@/services/home/homeApi";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { doubleTap } from "../../../../test/doubleTap";
@@ -17,7 +23,6 @@ import { renderApp } from "../../../../test/renderApp";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
-import { BANNER_PATH, NOTICE_PATH, NOTICE_STATE_PATH, type BannerImage } from "../types";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
 const BILLS = "/vcc/bill/cursorSearchBills";

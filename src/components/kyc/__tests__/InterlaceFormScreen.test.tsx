@@ -4,7 +4,7 @@ import * as ImagePicker from "expo-image-picker";
 import { useEffect } from "react";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { COUNTRY_LIST_PATH } from "@/components/ui/CountryCallingCode";
+import { COUNTRY_LIST_PATH } from "@/services/country/countryApi";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "@/services/kyc/types";
 

@@ -7,6 +7,7 @@ import { Linking } from "react-native";
 import NotificationRoute from "@/app/(auth)/notification/index";
 import { Text } from "@/components/ui/Text";
 import { PRESS_GUARD_MS } from "@/components/ui/usePressGuard";
+import { NOTIFICATION_LIST_PATH as LIST } from "@/services/notification/notificationApi";
 import type { NotificationMessage } from "@/services/notification/types";
 
 import { cardListOf, cardOf, EMPTY_CARDS } from "../../../../test/cardFixtures";
@@ -22,11 +23,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { formatNotificationTime } from "../notificationTime";
-import {
-  MAX_NOTIFICATION_PAGES,
-  NOTIFICATION_LIST_PATH as LIST,
-  useNotificationList,
-} from "../useNotificationList";
+import { MAX_NOTIFICATION_PAGES, useNotificationList } from "../useNotificationList";
 
 const READ = "/vcc/notification/message/read";
 const READ_ALL = "/vcc/notification/message/markAllAsRead";
@@ -198,6 +195,31 @@ describe("categories", () => {
     expect(screen.getByRole("tab", { name: "Finance" }).props.accessibilityState.selected).toBe(
       true,
     );
+  });
+});
+
+describe("a page of another shape", () => {
+  it.each([
+    ["a record", ok({ list: [message(1)] })],
+    ["a text", ok("none")],
+    ["no data", ok(null)],
+  ])("reads %s as no messages", async (_, page) => {
+    centerBackend(page);
+    openCenter();
+    expect(await screen.findByText("No history found")).toBeTruthy();
+    expect(screen.queryByText("Request failed")).toBeNull();
+  });
+
+  it.each([
+    ["a message without its id", { id: undefined }],
+    ["a title that is no text", { title: { text: "Hi" } }],
+    ["a read flag given as text", { isRead: "yes" }],
+  ])("refuses a page with %s and draws none of it", async (_, broken) => {
+    centerBackend(ok([message(1), { ...message(2), ...broken }]));
+    openCenter();
+    expect(await screen.findByText("Request failed")).toBeTruthy();
+    expect(screen.getByText("No history found")).toBeTruthy();
+    expect(screen.queryByText("Message 1")).toBeNull();
   });
 });
 

@@ -148,6 +148,24 @@ describe("EditProfileScreen", () => {
     expect(screen).toHavePathname("/profile/edit");
   });
 
+  it.each([
+    ["left out", undefined],
+    ["sent as null", null],
+  ])("shows a first name alone when the last name is %s", async (_, lastName) => {
+    signedInProfile({ firstName: "Alexander", lastName: lastName as unknown as string });
+    renderApp("/profile/edit", screens);
+    expect(await screen.findByText("Alexander")).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it("takes no record whose fields are not texts", async () => {
+    signedInProfile({ firstName: 42 as unknown as string });
+    renderApp("/profile/edit", screens);
+    expect(await screen.findByText("Request failed")).toBeTruthy();
+    expect(screen.getByText("Unverified")).toBeTruthy();
+    expect(screen.queryByText("42 Demo")).toBeNull();
+  });
+
   it("sends a user without a name to the identity application", async () => {
     signedInProfile({ firstName: "", lastName: "" });
     renderApp("/profile/edit", screens);

@@ -2,16 +2,16 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { useState } from "react";
 import { Dimensions, Modal, ScrollView, StyleSheet } from "react-native";
 
-import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderWithProviders } from "../../../../test/renderWithProviders";
 import {
   CALLING_CODE_LIST_PATH,
   COUNTRY_LIST_PATH,
-  countryOption,
-  flagToCountryCode,
   type CountryCallingCode,
-} from "../CountryCallingCode";
+} from "@/services/country/countryApi";
+
+import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
+import { quietTests } from "../../../../test/quietTests";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { countryOption, flagToCountryCode } from "../CountryCallingCode";
 import { CountrySelect } from "../CountrySelect";
 import { PhoneInput } from "../PhoneInput";
 import { Select } from "../Select";

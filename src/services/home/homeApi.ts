@@ -1,3 +1,8 @@
+// Home's own calls: the server's pop-up notice and the banner carousel.
+import { useGet } from "@/hooks/useResource";
+
+import { apiClient } from "../api/ApiClient";
+
 /** The pop-up notice the server can raise; an empty record when there is none. */
 export interface NotifyEvent {
   id?: number | string | null;
@@ -34,24 +39,22 @@ export function noticeStatePath(id: NoticeId): string {
   return `${NOTICE_STATE_PATH}?id=${encodeURIComponent(String(id))}`;
 }
 
-// A banner without a usable position goes after the numbered ones.
-function orderOf({ displayOrder }: BannerImage): number {
-  const order = displayOrder === "" || displayOrder == null ? NaN : Number(displayOrder);
-  return Number.isFinite(order) ? order : Number.MAX_VALUE;
+/** Notices can name the user: the query stays out of the request log. */
+export function fetchNotice() {
+  return apiClient.get<NotifyEvent | null>(NOTICE_PATH, undefined, {
+    silent: true,
+    suppressLog: true,
+  });
 }
 
-/** Ascending by `displayOrder` read as a number ("10" after "2"); the sort keeps ties in place. */
-export function sortBanners(banners: BannerImage[]): BannerImage[] {
-  return [...banners].sort((a, b) => orderOf(a) - orderOf(b));
+/** Tells the server the notice has been seen. */
+export function dismissNotice(id: NoticeId) {
+  return apiClient.put(noticeStatePath(id), {}, { silent: true });
 }
 
-/**
- * Only a path of our H5 site or an https page may open from a banner; anything else the server
- * sends (another scheme, a bare word) is ignored.
- */
-export function bannerLinkOf(banner: BannerImage): string | undefined {
-  const link = banner.bannerRedirectLink?.trim();
-  if (!link) return undefined;
-  if (link.startsWith("/") || /^https:\/\//i.test(link)) return link;
-  return undefined;
+const BANNER_QUERY = { bannerLocation: HOME_BANNER_LOCATION };
+
+/** Home's banners, loaded when the caller mounts. */
+export function useHomeBanners() {
+  return useGet<BannerImage[] | null>(BANNER_PATH, BANNER_QUERY, null);
 }
