@@ -57,7 +57,7 @@ module.exports = defineConfig([
   },
   // Long components and hooks are split into sub-components and hooks that each read on their own.
   {
-    files: ["src/components/**", "src/hooks/**", "src/services/**"],
+    files: ["src/components/**", "src/hooks/**", "src/services/**", "src/platform/**"],
     ignores: ["**/__tests__/**"],
     rules: {
       "max-lines-per-function": ["error", { max: 150, skipBlankLines: true, skipComments: true }],
