@@ -10,6 +10,7 @@ import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";
 
 import { cardOf } from "../../../../test/cardFixtures";
+import { nth } from "../../../../test/defined";
 import {
   fail,
   ok,
@@ -455,7 +456,7 @@ describe("coin choice", () => {
     );
     const shown = ["USDT", "USDC", "USD"].filter((code) => screen.queryByText(code));
     expect(shown).toEqual(offered);
-    fireEvent.press(screen.getByText(offered[0]));
+    fireEvent.press(screen.getByText(nth(offered, 0)));
     expect(onChange).toHaveBeenCalledWith(offered[0]);
   });
 });

@@ -10,6 +10,7 @@ import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import type { Bill } from "@/services/bills/types";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
+import { nth } from "../../../../test/defined";
 import { doubleTap } from "../../../../test/doubleTap";
 import { ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
@@ -214,9 +215,9 @@ describe("pop-up notice", () => {
     expect(noticeLayerShown()).toBe(false);
     const dismissals = backend.to(NOTICE_STATE_PATH);
     expect(dismissals).toHaveLength(1);
-    expect(dismissals[0].method).toBe("PUT");
-    expect(dismissals[0].query).toEqual({ id: "a&b=1" });
-    expect(dismissals[0].body).toEqual({});
+    expect(nth(dismissals, 0).method).toBe("PUT");
+    expect(nth(dismissals, 0).query).toEqual({ id: "a&b=1" });
+    expect(nth(dismissals, 0).body).toEqual({});
 
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(backend.to(NOTICE_PATH).length).toBeGreaterThanOrEqual(2);
@@ -277,7 +278,7 @@ describe("banners", () => {
       "https://img.test/10.png",
     ]);
     expect(backend.last(BANNER_PATH)?.query).toEqual({ bannerLocation: "HomePage" });
-    fireEvent.press(slides[0]);
+    fireEvent.press(nth(slides, 0));
     expect(await screen.findByText("web view")).toBeTruthy();
     expect(screen).toHaveSearchParams({ url: "/help-center/main-page", withToken: "0" });
   });

@@ -8,6 +8,7 @@ import NotificationRoute from "@/app/(auth)/notification/index";
 import { Text } from "@/components/ui/Text";
 import type { NotificationMessage } from "@/services/notification/types";
 
+import { nth } from "../../../../test/defined";
 import { doubleTap } from "../../../../test/doubleTap";
 import {
   fakeBackend,
@@ -94,10 +95,10 @@ describe("paging", () => {
     );
     openCenter();
     await screen.findByText("Message 1");
-    expect(backend.to(LIST)[0].query).toEqual({ pageSize: "20" });
+    expect(nth(backend.to(LIST), 0).query).toEqual({ pageSize: "20" });
     endReached();
     await waitFor(() => expect(titles()).toContain("Message 37"));
-    expect(backend.to(LIST)[1].query).toEqual({ pageSize: "20", cursor: "20" });
+    expect(nth(backend.to(LIST), 1).query).toEqual({ pageSize: "20", cursor: "20" });
     expect(titles()).toHaveLength(37);
     endReached();
     await act(async () => undefined);
@@ -190,7 +191,7 @@ describe("categories", () => {
     await waitFor(() => expect(backend.to(LIST)).toHaveLength(3));
     await act(async () => undefined);
     expect(titles()).toEqual(["Message 100", "Message 101"]);
-    expect(backend.to(LIST)[1].query).toEqual({ pageSize: "20", category: "2" });
+    expect(nth(backend.to(LIST), 1).query).toEqual({ pageSize: "20", category: "2" });
     expect(screen.getByRole("tab", { name: "Finance" }).props.accessibilityState.selected).toBe(
       true,
     );

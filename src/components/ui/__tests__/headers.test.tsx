@@ -2,6 +2,7 @@ import Intercom from "@intercom/intercom-react-native";
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
+import { nth } from "../../../../test/defined";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { secureStore } from "../../../../test/storage";
@@ -39,7 +40,8 @@ describe("Header", () => {
         </>
       ),
     });
-    const [plain, custom] = await screen.findAllByLabelText("Back");
+    const backs = await screen.findAllByLabelText("Back");
+    const [plain, custom] = [nth(backs, 0), nth(backs, 1)];
     fireEvent.press(custom);
     expect(onBack).toHaveBeenCalled();
     expect(dismissAll).not.toHaveBeenCalled();
