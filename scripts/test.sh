@@ -6,7 +6,7 @@ source scripts/lib.sh
 port=${E2E_PORT:-8100}
 
 ensure_deps
-npx eslint .
+npx eslint . --max-warnings=0
 generate_route_types
 npx tsc --noEmit
 TZ=Europe/Berlin npx jest --ci
