@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: lint, types, unit tests, web build, browser tests, Android bundle.
+# Every check, in order: lint, unused dependencies and exports, types, unit tests, web build,
+# browser tests, Android bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -7,6 +8,7 @@ port=${E2E_PORT:-8100}
 
 ensure_deps
 npx eslint . --max-warnings=0
+node scripts/unused.mjs
 generate_route_types
 npx tsc --noEmit
 TZ=Europe/Berlin npx jest --ci

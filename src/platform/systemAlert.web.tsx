@@ -7,8 +7,6 @@ import { Text } from "@/components/ui/Text";
 
 import type { AlertButton, AlertOptions } from "./systemAlert";
 
-export type { AlertButton, AlertOptions };
-
 interface PendingAlert {
   title: string;
   message?: string;
