@@ -29,6 +29,11 @@ describe("Header", () => {
     expect(storedShowIcon()).toBe(stored);
   });
 
+  it("reads its title as the screen's heading", async () => {
+    renderApp("/login", { login: () => <Header title="Sign In" /> });
+    expect(await screen.findByRole("header", { name: "Sign In" })).toBeTruthy();
+  });
+
   it("calls onBack when given, and otherwise dismisses a stack with nothing to go back to", async () => {
     const dismissAll = jest.spyOn(router, "dismissAll").mockImplementation(() => undefined);
     const onBack = jest.fn();
