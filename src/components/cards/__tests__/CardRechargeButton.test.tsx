@@ -22,6 +22,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
+import { wait } from "../../../../test/wait";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const ESTIMATE = "/vcc/deposit/estimatedBilling";
@@ -72,7 +73,6 @@ const screens = (card: CardRecord) => ({
   "(auth)/wallet/recharge": Params,
 });
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const submit = () => screen.getByRole("button", { name: "Submit" });
 const typeAmount = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText("0.00"), text);

@@ -18,6 +18,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { wait } from "../../../../test/wait";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
@@ -25,7 +26,6 @@ const SEARCH = "/vcc/bill/cursorSearchBills";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const numbers = () =>
   screen
     .getAllByTestId("card-front")
@@ -178,6 +178,8 @@ describe("the cards tab", () => {
     await doubleTap(tile(name));
     expect(await screen.findByText(`at ${pathname}`)).toBeTruthy();
     act(() => router.back());
+    // Back on the tab, which reloads on focus: its answers land inside act.
+    await wait(0);
     expect(screen).toHavePathname("/cards");
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import DetailsRoute from "@/app/(auth)/cards/details";
 import LimitsRoute from "@/app/(auth)/cards/limits";
@@ -12,6 +12,7 @@ import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
+import { wait } from "../../../../test/wait";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const LABEL = "/vcc/budgetCard/addLabel";
@@ -21,7 +22,6 @@ const RESTORE = "/vcc/budgetCard/transactionLimitV3";
 const FULL_BIN = "/vcc/cardBin/getFullCardBin";
 const GET_CARD = "/vcc/budgetCard/getCard";
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const screens = {
   "(auth)/cards/manage": ManageRoute,
   "(auth)/cards/details": DetailsRoute,

@@ -289,6 +289,8 @@ describe("banners", () => {
     await doubleTap(await screen.findByTestId("home-banner"));
     expect(await screen.findByText("web view")).toBeTruthy();
     act(() => router.back());
+    // Back on Home, which reloads on focus: its answers land inside act.
+    await act(async () => undefined);
     expect(screen).toHavePathname("/home");
   });
 
