@@ -123,8 +123,9 @@ function readModule(root, file) {
   source.typeReferenceDirectives.forEach((reference) => addImport(reference.fileName, ["*"]));
 
   for (const statement of source.statements) {
-    for (const name of exportedNames(statement))
+    for (const name of exportedNames(statement)) {
       exports.set(name, name === "default" ? null : name);
+    }
     if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause;
       const bindings = clause?.namedBindings;
@@ -182,12 +183,12 @@ function readModule(root, file) {
 
 /** The project files a specifier in `from` names: the module and its twins. */
 function resolveLocal(root, from, specifier, files) {
-  let base;
-  if (specifier.startsWith("@/")) base = `src/${specifier.slice(2)}`;
-  else if (specifier.startsWith("."))
-    base = relative(root, resolve(root, dirname(from), specifier));
-  else return [];
-  base = base.split(sep).join("/");
+  if (!specifier.startsWith("@/") && !specifier.startsWith(".")) return [];
+  const base = specifier.startsWith("@/")
+    ? `src/${specifier.slice(2)}`
+    : relative(root, resolve(root, dirname(from), specifier))
+        .split(sep)
+        .join("/");
   if (files.has(base)) return [base];
   for (const stem of [base, `${base}/index`]) {
     const found = PLATFORMS.flatMap((platform) =>
@@ -246,7 +247,8 @@ function unusedDependencies(root, modules, allowed) {
   }
 
   // What a used package needs beside it, its required peers and its types, is used with it.
-  for (let size = -1; size !== used.size;) {
+  let size;
+  do {
     size = used.size;
     for (const name of [...used]) {
       const { peerDependencies = {}, peerDependenciesMeta = {} } = manifestOf(name);
@@ -255,7 +257,7 @@ function unusedDependencies(root, modules, allowed) {
         .forEach(mark);
       mark(`@types/${name.replace(/^@(.*)\//, "$1__")}`);
     }
-  }
+  } while (used.size !== size);
   Object.keys(allowed).forEach(mark);
   return declared.filter((name) => !used.has(name)).sort();
 }
@@ -269,7 +271,9 @@ function unusedExports(root, modules, { routesDir, exports: kept }) {
         // A twin typed from its native module as a whole (`import type * as native`) does not
         // use all of it.
         const sibling = stemOf(target) === stemOf(file);
-        for (const name of names) if (!(sibling && name === "*")) imported.get(target).add(name);
+        for (const name of names) {
+          if (!(sibling && name === "*")) imported.get(target).add(name);
+        }
       }
     }
   }
