@@ -8,6 +8,9 @@ const globals = require("globals");
 // Every text is drawn by the kit's Text (Poppins, theme colour) and every field by its inputs;
 // only the kit itself builds on React Native's own.
 const ownTextOnly = "Use Text from @/components/ui/Text (and the kit's Input for text fields).";
+const ownTextPaths = [
+  { name: "react-native", importNames: ["Text", "TextInput"], message: ownTextOnly },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,19 +25,35 @@ module.exports = defineConfig([
     files: ["**/*.{js,jsx,ts,tsx}"],
     ignores: ["src/components/ui/**"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            { name: "react-native", importNames: ["Text", "TextInput"], message: ownTextOnly },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { paths: ownTextPaths }],
       "no-restricted-syntax": [
         "error",
         {
           selector: "MemberExpression[object.name='Animated'][property.name='Text']",
           message: ownTextOnly,
+        },
+      ],
+    },
+  },
+  // Views build on services, hooks, utilities, platform adapters and constants, never the other
+  // way round: those reach the screen only through what a view registers with them (the toast
+  // entry). Their tests may still mount views. The rule's options replace the ones above, so the
+  // text ban is repeated.
+  {
+    files: ["src/{services,hooks,utils,platform,constants}/**/*.{ts,tsx}"],
+    ignores: ["src/**/__tests__/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: ownTextPaths,
+          patterns: [
+            {
+              regex: "^(@/|(\\.\\./)+)components(/|$)",
+              caseSensitive: true,
+              message: "Only views import from src/components; hand the view a callback instead.",
+            },
+          ],
         },
       ],
     },

@@ -20,13 +20,18 @@ generate_route_types() {
 }
 
 # Points every environment of the web build at the local server on $1 (its file storage on the
-# next port).
+# next port), and gives the community page sample accounts, site and e-mail (the product's own are
+# build settings).
 export_web() {
   local port=$1
   EXPO_PUBLIC_PRODUCTION_H5_URL="${EXPO_PUBLIC_PRODUCTION_H5_URL:-http://localhost:$port}" \
   EXPO_PUBLIC_SANDBOX_H5_URL="${EXPO_PUBLIC_SANDBOX_H5_URL:-http://localhost:$port}" \
   EXPO_PUBLIC_LOCAL_API_URL="${EXPO_PUBLIC_LOCAL_API_URL:-http://localhost:$port/api}" \
   EXPO_PUBLIC_LOCAL_STORAGE_URL="${EXPO_PUBLIC_LOCAL_STORAGE_URL:-http://localhost:$((port + 1))}" \
+  EXPO_PUBLIC_MAIN_SITE_URL="${EXPO_PUBLIC_MAIN_SITE_URL:-https://www.kestrani.test/}" \
+  EXPO_PUBLIC_BUSINESS_EMAIL="${EXPO_PUBLIC_BUSINESS_EMAIL:-support@kestrani.test}" \
+  EXPO_PUBLIC_SOCIAL_X_URL="${EXPO_PUBLIC_SOCIAL_X_URL:-https://x.com/kestrani_app}" \
+  EXPO_PUBLIC_SOCIAL_TELEGRAM_URL="${EXPO_PUBLIC_SOCIAL_TELEGRAM_URL:-https://t.me/kestrani_news}" \
     npx expo export --platform web --output-dir dist --clear
 }
 

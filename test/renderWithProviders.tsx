@@ -4,9 +4,9 @@
 import { render, renderHook } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 
+import { CaptchaProvider } from "@/components/captcha/CaptchaProvider";
 import { ToastProvider } from "@/components/ui/Toast";
 import { AuthService } from "@/services/AuthService";
-import { CaptchaProvider } from "@/services/captcha/CaptchaProvider";
 import { DebugProvider } from "@/services/DebugService";
 import { IntercomProvider } from "@/services/IntercomService";
 

@@ -1,12 +1,15 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
+import { answerWith, api, baseURL, sentCode } from "../support/backend.mjs";
 import { browserPerSuite } from "../support/browser.mjs";
 import { eventually, recordRequests, searchParams, waitForPath } from "../support/page.mjs";
+import { DEMO_EMAIL, signInThroughApi } from "../support/session.mjs";
 
 const CREATE = "/vcc/cardCreate/create";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
+const CARDS = "/vcc/budgetCard/findCardsByHolder";
 const NEW_CARD_BIN = "49387520";
 const SEEDED_APPLICATION = "AP20261231000001";
 
@@ -23,6 +26,12 @@ describe("card application in the browser", () => {
         if (cardApply?.status === "succeed") {
           results.set(res.request().postDataJSON().cardApplyNo, cardApply);
         }
+      });
+      // Every card the card lists told of.
+      const listed = [];
+      page.on("response", async (res) => {
+        if (!res.url().endsWith(CARDS)) return;
+        listed.push(...((await res.json().catch(() => null))?.data?.activeCards ?? []));
       });
       const creates = recordRequests(
         page,
@@ -72,8 +81,75 @@ describe("card application in the browser", () => {
       await page.getByText("Good news!").last().waitFor();
       await page.getByText("Your card is active now").last().waitFor();
       await page.getByText(cardNo.slice(-4), { exact: true }).last().waitFor();
+
+      // The back end tells of the new card by its number, in the banner; a tap opens the card's
+      // activation screen by its id.
+      const banner = page.getByTestId("notification-push");
+      await banner.getByText(`ending in ${cardNo.slice(-4)}`).waitFor({ timeout: 25000 });
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="notification-push"]')).opacity ===
+          "1",
+      );
+      const { id } = await eventually(() => listed.find((card) => card.cardNo === cardNo));
+      await banner.getByText(`ending in ${cardNo.slice(-4)}`).click();
+      await page.waitForURL(
+        (url) => url.pathname === "/cards/active" && url.searchParams.get("cardId") === String(id),
+      );
+      assert.doesNotMatch(page.url(), /\d{16}/);
+      await page.getByText(cardNo.slice(-4), { exact: true }).last().waitFor();
       await page.getByText("View Card").last().click();
       await waitForPath(page, "/cards");
       assert.equal(await page.evaluate(() => localStorage.getItem("selected-card-index")), "3");
     }));
+
+  it("applies and pays again when the user comes back to the apply screen", () =>
+    withSignedInPage(async (page) => {
+      // Three cards leave room for two more; the applications stay pending meanwhile.
+      await deleteCard(103);
+      await answerWith(QUERY, {
+        code: 0,
+        data: { cardApply: { status: "apply", cardNo: "" }, errorMsg: "", errorReasons: [] },
+      });
+      const creates = recordRequests(
+        page,
+        (req) => req.url().endsWith(CREATE) && req.method() === "POST",
+      );
+
+      await page.goto("/cards/add");
+      await page.getByText("Apply Card · 5 USD").click();
+      await waitForPath(page, "/cards/apply");
+      for (const round of [1, 2]) {
+        await page.getByText("Apply and Pay").click();
+        const paid = page.waitForResponse((res) => res.url().endsWith(CREATE));
+        await page.getByText("Pay", { exact: true }).click();
+        assert.equal((await (await paid).json()).code, 0);
+        await waitForPath(page, "/cards");
+        assert.equal(creates.length, round);
+        await page.goBack();
+        await waitForPath(page, "/cards/apply");
+      }
+      // Five cards now: the limit holds the third.
+      await page.getByText("Card Limit Reached (5 max)").waitFor();
+      assert.equal(creates.length, 2);
+    }));
 });
+
+/** Deletes one of the demo account's cards through the API, with its e-mailed code. */
+async function deleteCard(cardId) {
+  const auth = { Authorization: `Bearer ${await signInThroughApi()}` };
+  const scene = { email: DEMO_EMAIL, verifyCodeSceneName: "BUDGET_CARD_DELETE" };
+  const sentAfter = Date.now();
+  assert.equal(
+    (await api("/vcc/sendVerifyCodeByEmail", { ...scene, retryCount: 0 }, auth)).code,
+    0,
+  );
+  const verifyCode = await sentCode(DEMO_EMAIL, "BUDGET_CARD_DELETE", { sentAfter });
+  assert.equal((await api("/vcc/authVerifyCodeByEmail", { ...scene, verifyCode }, auth)).code, 0);
+  const res = await fetch(`${baseURL}/api/vcc/budgetCard/deleteCard`, {
+    method: "PUT",
+    headers: { "Content-Type": "application/json", ...auth },
+    body: JSON.stringify({ cardId }),
+  });
+  assert.equal((await res.json()).code, 0);
+}

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from "node:test";
 
 import { answerWith, sentCode } from "../support/backend.mjs";
 import { browserPerSuite } from "../support/browser.mjs";
-import { recordRequests, searchParams, waitForPath } from "../support/page.mjs";
+import { eventually, recordRequests, searchParams, waitForPath } from "../support/page.mjs";
 import { DEMO_EMAIL, storeDemoSession } from "../support/session.mjs";
 
 const SEARCH = "/vcc/bill/cursorSearchBills";
@@ -73,6 +73,15 @@ describe("card management in the browser", () => {
       await enterCode(page, "BUDGET_CARD_FREEZE", sentAfter);
       await page.getByText("Card unfrozen successfully").waitFor();
       await page.getByText("Your card will resume", { exact: false }).waitFor({ state: "hidden" });
+      // Unfrozen, the card moved back among the active ones; it stays the selected card.
+      await eventually(
+        async () =>
+          (await page.evaluate(() => localStorage.getItem("selected-card-index"))) === "2",
+      );
+      await page.getByLabel("Manage").click();
+      await waitForPath(page, "/cards/manage");
+      assert.equal(searchParams(page).get("cardId"), "102");
+      await page.getByText("Freeze Card", { exact: true }).waitFor();
 
       await page.goto("/cards/delete?cardId=102");
       await page.getByText("Confirm deletion of the card?").waitFor();
@@ -90,6 +99,20 @@ describe("card management in the browser", () => {
       await page.getByText("My Card").waitFor();
       await page.getByLabel("4938 **** **** 5678", { exact: true }).waitFor();
       assert.equal(await page.getByLabel("5395 **** **** 1234", { exact: true }).count(), 0);
+    }));
+
+  it("opens the help centre from the code sheet of an unfreeze begun on the cards tab", () =>
+    withPage(async (page) => {
+      await signedInAt(page, "/cards", { selected: 3 });
+      await page.getByText("My Card").waitFor();
+      await page.getByLabel("Card info").click();
+      await page.getByText("Unfreeze", { exact: true }).click();
+      await page.getByText("It has been sent to").waitFor();
+      await page.getByText("Didn't receive the verification code?").click();
+      await page.getByText("It has been sent to").waitFor({ state: "hidden" });
+      await waitForPath(page, "/webview");
+      assert.equal(searchParams(page).get("url"), "/help-center/main-page");
+      assert.equal(searchParams(page).get("withToken"), "0");
     }));
 
   it("shows the selected card's bills on the cards tab and opens its manage screen", () =>

@@ -26,6 +26,24 @@ const underReview = (status) =>
 describe("card products and the identity gate", () => {
   const { withSignedInPage } = browserPerSuite();
 
+  it("the cards tab's add icon, pressed before any other screen, asks for the status first", () =>
+    withSignedInPage(async (page) => {
+      const statusRequests = recordRequests(
+        page,
+        (req) => req.url().endsWith(STATUS) && req.method() === "POST",
+      );
+      await page.goto("/cards");
+      await page.getByText("My Card").waitFor();
+      assert.equal(statusRequests.length, 0);
+      await page.getByLabel("Add card").click();
+      await waitForPath(page, "/cards/add");
+      await page.getByText("Choose Card").waitFor();
+      assert.deepEqual(
+        statusRequests.map((req) => req.postDataJSON()),
+        [{ cardBin: "49387520", channelId: 1 }],
+      );
+    }));
+
   it("opened by a link, the chooser asks for the status first and opens the application", () =>
     withSignedInPage(async (page) => {
       const statusRequests = recordRequests(

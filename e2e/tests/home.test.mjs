@@ -93,10 +93,12 @@ describe("Home and the notification center in the browser", () => {
       assert.ok(financeMessages.every((message) => message.category === 2));
       await page.getByRole("tab", { name: "All" }).click();
 
+      // The message names the demo deposit card by its number; the screen opens by its id.
       await page.getByText("Card issued").click();
       await page.waitForURL((url) => url.pathname === "/cards/active");
       assert.equal(new URL(page.url()).searchParams.get("cardId"), "101");
-      assert.equal(new URL(page.url()).searchParams.get("cardNo"), null);
+      assert.doesNotMatch(page.url(), /\d{16}/);
+      await page.getByText("5678", { exact: true }).waitFor();
     }));
 
   it("raises the pop-up notice once and leads to the notification center", async () => {

@@ -4,6 +4,7 @@ import { describe, it } from "node:test";
 
 import { sentCode, storageURL } from "../support/backend.mjs";
 import { browserPerSuite } from "../support/browser.mjs";
+import { layoutFaults } from "../support/layout.mjs";
 import {
   button,
   chooseFile,
@@ -50,6 +51,23 @@ describe("profile", () => {
       await page.goBack();
       await waitForPath(page, "/profile");
       await shown(page.locator('img[src*="/storage/avatar/"]')).first().waitFor();
+    }));
+
+  it("shows the local build's sample accounts with their at signs, site and e-mail, uncut", () =>
+    withPage(async (page) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openProfile(page);
+      await text(page, "Community").click();
+      await waitForPath(page, "/profile/community");
+      for (const value of [
+        "@kestrani_app",
+        "@kestrani_news",
+        "www.kestrani.test",
+        "support@kestrani.test",
+      ]) {
+        await text(page, value).waitFor();
+      }
+      assert.deepEqual(await layoutFaults(page), []);
     }));
 
   it("refuses a PUT to the storage without a valid signature", async () => {

@@ -85,3 +85,18 @@ exit 100
     assert.match(outcome.stderr, /Could not get lock/);
   });
 });
+
+describe("the locked packages", () => {
+  it("all support this machine's Node, so npm ci warns of no engine", () => {
+    const result = spawnSync(
+      "npm",
+      ["ci", "--dry-run", "--ignore-scripts", "--no-audit", "--no-fund"],
+      {
+        cwd: resolve(dirname(lib), ".."),
+        encoding: "utf8",
+      },
+    );
+    assert.equal(result.status, 0, result.stderr);
+    assert.doesNotMatch(result.stdout + result.stderr, /EBADENGINE/);
+  });
+});

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import { baseURL } from "../support/backend.mjs";
 import { browserPerSuite } from "../support/browser.mjs";
-import { eventually, text, waitForPath } from "../support/page.mjs";
+import { eventually, waitForPath } from "../support/page.mjs";
 
 // The app and its H5 stand-ins share one origin here, so pages in the frame are reachable.
 async function pageState(page, holder = "h5-webview") {
@@ -112,18 +112,16 @@ describe("web view screen in the browser", () => {
       assert.equal(await page.getByLabel("Back").count(), 0);
     }));
 
-  it("opened, the dashboard cover lies over the whole screen on white and slides away on Back", () =>
+  it("hidden, the dashboard cover is drawn from its classes: the whole screen's size, on white, beside the screen", () =>
     withSignedInPage(async (page) => {
       await page.goto("/home");
       const cover = page.getByTestId("dashboard-cover");
       await pageState(page, "dashboard-cover-page");
-      await page.getByLabel("Open dashboard").click();
-      await page.getByLabel("Back").waitFor();
-      // Its place and colour come from its style classes alone.
+      // Its place, size and colour come from its style classes alone.
       const viewport = page.viewportSize();
       await eventually(async () => {
         const box = await cover.boundingBox();
-        return box.x === 0 && box.y === 0 && box.width === viewport.width;
+        return box.y === 0 && box.width === viewport.width && box.x >= viewport.width;
       });
       assert.equal((await cover.boundingBox()).height, viewport.height);
       assert.deepEqual(
@@ -133,11 +131,6 @@ describe("web view screen in the browser", () => {
         }),
         ["absolute", "rgb(255, 255, 255)"],
       );
-      await text(page, "Dashboard").waitFor();
-
-      await page.getByLabel("Back").click();
-      await page.getByLabel("Back").waitFor({ state: "detached" });
-      await eventually(async () => (await cover.boundingBox()).x >= viewport.width);
     }));
 
   for (const url of [

@@ -7,14 +7,14 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { CaptchaProvider } from "@/components/captcha/CaptchaProvider";
 import { DebugMenu } from "@/components/debug/DebugMenu";
 import { AppContent } from "@/components/shell/AppContent";
 import { ErrorBoundary } from "@/components/ui/ErrorBoundary";
+import { SystemAlertHost } from "@/components/ui/SystemAlertHost";
 import { ToastProvider } from "@/components/ui/Toast";
 import { showNotificationsWhileRunning } from "@/platform/pushNotifications";
-import { SystemAlertHost } from "@/platform/systemAlert";
 import { AuthService } from "@/services/AuthService";
-import { CaptchaProvider } from "@/services/captcha/CaptchaProvider";
 import { DebugProvider } from "@/services/DebugService";
 import { IntercomProvider } from "@/services/IntercomService";
 import { PushNotificationsService } from "@/services/notification/PushNotificationsService";

@@ -1,7 +1,13 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData } from "@tanstack/react-query";
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from "@tanstack/react-query";
 import { useCallback, useMemo } from "react";
 
-import { toCursorTime } from "@/services/bills/billDates";
+import { toCursorTime, type BillDates } from "@/services/bills/billDates";
 import { billListKey, type BillListFilter } from "@/services/bills/billQueryKeys";
 import { BillService } from "@/services/bills/BillService";
 import { groupBillsByMonth } from "@/services/bills/groupBillsByMonth";
@@ -24,6 +30,38 @@ function nextPageParam(lastPage: Bill[] | undefined): PageParam | undefined {
   return last ? { cursor: last.billNo, cursorTime: toCursorTime(last.createdAt) } : undefined;
 }
 
+function billListQuery(filter: BillListFilter) {
+  const { walletId, cardId, timeStart, timeEnd } = filter;
+  return infiniteQueryOptions({
+    queryKey: billListKey(filter),
+    queryFn: ({ pageParam }: { pageParam: PageParam }) =>
+      BillService.fetchBillListByCursor({
+        walletId,
+        cardId,
+        timeStart,
+        timeEnd,
+        pageSize: BILL_PAGE_SIZE,
+        cursor: pageParam.cursor ?? "",
+        cursorTime: pageParam.cursorTime ?? "",
+      }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageParam,
+    staleTime: BILL_LIST_FRESH_MS,
+  });
+}
+
+// Keeps only the first page so the reload asks for it alone; later pages come back by scrolling.
+// A list not held yet loads its first page. A failure has already been told by the request layer.
+async function reloadFirstPage(queryClient: QueryClient, filter: BillListFilter) {
+  const query = billListQuery(filter);
+  queryClient.setQueryData<InfiniteData<Bill[], PageParam>>(query.queryKey, (held) =>
+    held?.pages.length
+      ? { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) }
+      : held,
+  );
+  await queryClient.fetchInfiniteQuery({ ...query, staleTime: 0 }).catch(() => undefined);
+}
+
 export interface BillListOptions extends Partial<BillListFilter> {
   enabled?: boolean;
 }
@@ -36,29 +74,16 @@ export function useBillList({
   enabled = true,
 }: BillListOptions) {
   const queryClient = useQueryClient();
-  const queryKey = useMemo(
-    () => billListKey({ walletId, cardId, timeStart, timeEnd }),
-    [walletId, cardId, timeStart, timeEnd],
-  );
   const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) =>
-      BillService.fetchBillListByCursor({
-        walletId,
-        cardId,
-        timeStart,
-        timeEnd,
-        pageSize: BILL_PAGE_SIZE,
-        cursor: pageParam.cursor ?? "",
-        cursorTime: pageParam.cursorTime ?? "",
-      }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
+    ...billListQuery({ walletId, cardId, timeStart, timeEnd }),
     enabled: enabled && Boolean(timeStart) && Boolean(timeEnd),
-    staleTime: BILL_LIST_FRESH_MS,
   });
 
-  const { data, refetch, fetchNextPage: fetchNext, hasNextPage } = query;
+  const { fetchNextPage: fetchNext } = query;
+  // A list that is off shows nothing: without a card or wallet its key is the unfiltered list's,
+  // whose cached bills belong to the whole account.
+  const data = enabled ? query.data : undefined;
+  const hasNextPage = enabled && query.hasNextPage;
   const billList = useMemo(() => (data?.pages ?? []).flatMap((page) => page ?? []), [data]);
   const groupedBillList = useMemo(() => groupBillsByMonth(billList), [billList]);
 
@@ -67,20 +92,18 @@ export function useBillList({
     if (hasNextPage) fetchNext({ cancelRefetch: false }).catch(() => undefined);
   }, [hasNextPage, fetchNext]);
 
-  // Keeps only the first page so the reload asks for it alone; later pages come back by scrolling.
-  const refetchPage = useCallback(async () => {
-    queryClient.setQueryData<InfiniteData<Bill[], PageParam>>(queryKey, (held) =>
-      held?.pages.length
-        ? { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) }
-        : held,
-    );
-    await refetch();
-  }, [queryClient, queryKey, refetch]);
+  // Other dates reload that list of the same account: a default range that has moved on to a new day.
+  const refetchPage = useCallback(
+    (dates?: BillDates) =>
+      reloadFirstPage(queryClient, { walletId, cardId, timeStart, timeEnd, ...dates }),
+    [queryClient, walletId, cardId, timeStart, timeEnd],
+  );
 
   return {
     billList,
     groupedBillList,
-    isPending: query.isPending,
+    // Once the first load has failed the list counts as empty, also while a pull asks again.
+    isPending: query.isPending && query.errorUpdateCount === 0,
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: Boolean(hasNextPage),

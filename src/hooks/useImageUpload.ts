@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 
-import { Toast } from "@/components/ui/Toast";
 import { FileUploadService } from "@/services/FileUploadService";
+import { Toast } from "@/services/notifier";
 import { logger } from "@/utils/logger";
 
 const IMAGE_TYPE = "image/jpeg";

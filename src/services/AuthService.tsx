@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { z } from "zod";
 
-import { Toast } from "@/components/ui/Toast";
 import { useLatest } from "@/hooks/useLatest";
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { DEFAULT_THROTTLE_MS, usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useResource } from "@/hooks/useResource";
 import { setBadgeCount } from "@/platform/badge";
 import { hasLaunchFlag, writeLaunchFlag } from "@/platform/launchFlag";
+import { Toast } from "@/services/notifier";
 import { APP_SOURCE, getDeviceId } from "@/utils/device";
 import { logger } from "@/utils/logger";
 import { replaceOnNextTurn } from "@/utils/nextTurn";

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
-import { Toast } from "@/components/ui/Toast";
 import { API_URLS, DEFAULT_ENVIRONMENT, type Environment } from "@/constants/environments";
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { reloadApp } from "@/platform/reloadApp";
+import { Toast } from "@/services/notifier";
 import { logger } from "@/utils/logger";
 
 import { apiClient } from "./api/ApiClient";

@@ -1,6 +1,6 @@
-import { Toast } from "@/components/ui/Toast";
 import { LOCAL_STORAGE_URL } from "@/constants/config";
 import { localFileInfo, readLocalFile, type FileBytes } from "@/platform/localFile";
+import { Toast } from "@/services/notifier";
 import { logger } from "@/utils/logger";
 import { originOf } from "@/utils/origin";
 

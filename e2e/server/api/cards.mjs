@@ -7,8 +7,10 @@ import { CARD_BINS } from "../fixtures/cardBins.mjs";
 import { DEMO_EMAIL } from "../fixtures/demoUser.mjs";
 import { route } from "../router.mjs";
 import { addSeed, state } from "../state.mjs";
+import { addMessage } from "./notification.mjs";
 
 export const QUERIES_UNTIL_ISSUED = 3;
+const CARD_APPLY_SUCCESS = 103;
 
 const [visaDeposit, mastercardShare, visaTravel] = CARD_BINS;
 
@@ -91,6 +93,13 @@ function issueCard(email, cards, apply) {
 
 function issuedResult(email, cards, apply) {
   const cardNo = issueCard(email, cards, apply);
+  // The back end tells of a new card by its number, as a message the banner shows.
+  addMessage(email, {
+    bizType: CARD_APPLY_SUCCESS,
+    bizId: cardNo,
+    title: "Your card is ready",
+    content: `<p>Your new ${apply.cardBin.name} card ending in ${cardNo.slice(-4)} is ready to use.</p>`,
+  });
   return {
     cardApply: { status: "succeed", cardNo },
     errorMsg: "",

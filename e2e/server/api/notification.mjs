@@ -48,7 +48,15 @@ function demoMessages(now) {
       "<p>A card payment went through.</p>",
       5,
     ],
-    [1, 103, "101", "Card issued", "<p>Your new Visa card is ready to activate.</p>", 26],
+    // A new card is named by its number: here the demo deposit card's (id 101).
+    [
+      1,
+      103,
+      "4938752012345678",
+      "Card issued",
+      "<p>Your new Visa card is ready to activate.</p>",
+      26,
+    ],
     [
       1,
       102,

@@ -24,9 +24,12 @@ export function DetailItemTitle({
       accessibilityRole={help ? "button" : undefined}
       disabled={!help}
       onPress={() => onHelp(item)}
-      className="mr-3 flex-row items-center"
+      className="mr-3 max-w-full flex-row items-center"
     >
-      <Text className={classNames("text-gray-500", className)}>{item.title}</Text>
+      {/* A title keeps to one line; its value wraps under it instead. */}
+      <Text numberOfLines={1} className={classNames("shrink text-gray-500", className)}>
+        {item.title}
+      </Text>
       {help ? (
         <View className="ml-1">
           <Icon name="tips" width={16} height={16} color={themeColors.gray400} />

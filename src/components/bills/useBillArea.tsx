@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react";
 
 import type { BillListOptions } from "@/hooks/useBillList";
 import { useBillList } from "@/hooks/useBillList";
+import { useLastYearRange } from "@/hooks/useLastYearRange";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
 
 import { BillListLoadingView } from "./BillListLoadingView";
@@ -16,12 +17,24 @@ import type { YearMonthPickerHandle, YearMonthPickerProps } from "./YearMonthPic
 export function useBillArea(options: Omit<BillListOptions, "timeStart" | "timeEnd">) {
   const monthPicker = useRef<YearMonthPickerHandle>(null);
   const [month, setMonth] = useState<{ year?: string; month?: string }>({});
+  const lastYear = useLastYearRange();
+  const monthChosen = Boolean(month.year && month.month);
   const list = useBillList({
     ...options,
-    timeStart: getStartTime(month.year, month.month),
-    timeEnd: getEndTime(month.year, month.month),
+    ...(monthChosen
+      ? {
+          timeStart: getStartTime(month.year, month.month),
+          timeEnd: getEndTime(month.year, month.month),
+        }
+      : lastYear.range),
   });
-  const { billList, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } = list;
+  const { billList, isPending, hasNextPage, isFetchingNextPage, fetchNextPage, refetchPage } = list;
+  const { renew } = lastYear;
+  // Without a month the list is the last year's, which a pull after midnight moves on to the new day.
+  const refresh = useCallback(
+    () => refetchPage(monthChosen ? undefined : renew()),
+    [refetchPage, monthChosen, renew],
+  );
   const openMonthPicker = useCallback(() => monthPicker.current?.open(), []);
 
   let placeholder = null;
@@ -45,7 +58,7 @@ export function useBillArea(options: Omit<BillListOptions, "timeStart" | "timeEn
     monthPickerProps,
     placeholder,
     frameProps: {
-      onRefresh: list.refetchPage,
+      onRefresh: refresh,
       // A scroll during a page load neither aborts it nor asks for the same page again.
       onLoadMore: hasNextPage && !isFetchingNextPage ? fetchNextPage : undefined,
       hasMore: hasNextPage,

@@ -4,11 +4,9 @@ import { ScrollView, View } from "react-native";
 
 import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
-import { useToast } from "@/components/ui/Toast";
 import { useAddCards } from "@/services/cards/AddCardsService";
 import type { CardBin } from "@/services/cards/types";
-import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
-import type { CardholderStatus } from "@/services/kyc/types";
+import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 
 import { ApplyBudgetCard } from "./ApplyBudgetCard";
 import { applyCardParams } from "./applyCardParams";
@@ -25,15 +23,11 @@ export interface AddCardProps {
   inCardPage?: boolean;
 }
 
-const failureText = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : "Request failed";
-
 /** The product chooser; its apply button is the identity gate in front of the application. */
 export function AddCard({ inCardPage = false }: AddCardProps) {
   const router = useRouter();
-  const toast = useToast();
   const { cardListResource, fetchAddCardList } = useAddCards.useContainer();
-  const { cardholderStatus, fetchStatus } = InterlaceKycService.useContainer();
+  const { statusFor } = KYCAlertService.useContainer();
   const [activeIndex, setActiveIndex] = useState(0);
   const [warningOpen, setWarningOpen] = useState(false);
   const products = cardListResource.data;
@@ -44,20 +38,6 @@ export function AddCard({ inCardPage = false }: AddCardProps) {
       fetchAddCardList().catch(() => undefined);
     }, [fetchAddCardList]),
   );
-
-  // A status known for another issuer channel says nothing about this product.
-  const statusFor = async (chosen: CardBin): Promise<CardholderStatus | null> => {
-    if (cardholderStatus && Number(cardholderStatus.channelId) === Number(chosen.channelId)) {
-      return cardholderStatus;
-    }
-    try {
-      return await fetchStatus(chosen.cardBin, chosen.channelId);
-    } catch (error) {
-      // The status call is silent; the user still learns why nothing opens.
-      toast.error(failureText(error));
-      return null;
-    }
-  };
 
   const handlePay = async () => {
     if (!product) return;

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { BaseContainer } from "@/components/ui/BaseContainer";
@@ -16,8 +16,7 @@ import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { ApiError } from "@/services/api/ApiClient";
 import { useAddCards } from "@/services/cards/AddCardsService";
 import { CardsService } from "@/services/cards/CardsService";
-import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
-import { canCreateCard, KYCAlertService } from "@/services/kyc/KYCAlertService";
+import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 
 import { ApplyCardFace } from "./ApplyCardFace";
@@ -39,7 +38,6 @@ export function ApplyCardScreen() {
   const toast = useToast();
   const { cardListResource: products } = useAddCards.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
-  const { cardholderStatus, fetchStatus } = InterlaceKycService.useContainer();
   const { walletResource, fetchWallet } = WalletService.useContainer();
   const {
     activeCardList,
@@ -51,8 +49,6 @@ export function ApplyCardScreen() {
   const [payOpen, setPayOpen] = useState(false);
   const [shortOpen, setShortOpen] = useState(false);
   const [coinsOpen, setCoinsOpen] = useState(false);
-  // Once paid, nothing on this screen sends the application again.
-  const paid = useRef(false);
   const afterPaySheet = useDelayedCall(COIN_CHOICE_DELAY_MS);
 
   useEffect(() => {
@@ -68,25 +64,14 @@ export function ApplyCardScreen() {
   const limitReached = cardCount >= CARD_LIMIT;
 
   const openPaySheet = async () => {
-    // Opened by a link, the screen may know no identity status yet: ask for this product's
-    // before the gate decides, or the button would do nothing at all.
-    if (!cardholderStatus) {
-      let status;
-      try {
-        status = await fetchStatus(product.cardBin, product.channelId);
-      } catch (failure) {
-        toast.error(failure instanceof Error ? failure.message : String(failure));
-        return;
-      }
-      if (canCreateCard(status)) setPayOpen(true);
-      else validKYC();
-      return;
+    // Opened by a link, the screen may know no identity status yet, or one of another channel:
+    // the gate asks for this product's before it decides.
+    if (await validKYC({ cardBin: product.cardBin, channelId: product.channelId })) {
+      setPayOpen(true);
     }
-    if (validKYC()) setPayOpen(true);
   };
 
   const showPaid = () => {
-    paid.current = true;
     toast.success("Pay Success");
     changeSelectedCardIndex(0);
     router.push("/cards");
@@ -104,7 +89,6 @@ export function ApplyCardScreen() {
       afterPaySheet(() => setCoinsOpen(true));
       return;
     }
-    if (paid.current) return;
     try {
       // A lost answer starts a look instead, which calls `showPaid` if the payment went through.
       if (!(await application.send({ cardBin: product.cardBin, channelId: product.channelId }))) {

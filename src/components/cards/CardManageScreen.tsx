@@ -18,6 +18,7 @@ import { FreezeCardModal } from "./FreezeCardModal";
 import { getSmallCard } from "./getSmallCard";
 import { asIssuedCard } from "./issuedCard";
 import { maskCardNumber } from "./maskCardNumber";
+import { useReloadKeepingCard } from "./useReloadKeepingCard";
 
 type Overlay = "label" | "freeze" | null;
 
@@ -49,6 +50,7 @@ export function CardManageScreen() {
   const card = asIssuedCard(cardId ? findCardById(cardId) : undefined);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const { sync } = cardListResource;
+  const reloadKeeping = useReloadKeepingCard();
   const close = () => setOverlay(null);
   const reload = () => {
     // The request layer toasts a failure; the screen keeps the card as it was.
@@ -109,7 +111,7 @@ export function CardManageScreen() {
         visible={overlay === "freeze"}
         card={card}
         onClose={close}
-        onSuccess={reload}
+        onSuccess={() => reloadKeeping(card.id)}
       />
     </View>
   );

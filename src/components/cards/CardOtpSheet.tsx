@@ -107,12 +107,16 @@ export function CardOtpSheet({
 
   const openHelp = () => {
     onClose();
-    later(HELP_PAGE_DELAY_MS, () =>
-      openWebView(HELP_CENTER_PATH, null, {
-        withToken: false,
-        headerClassName: "bg-primary",
-        leftIconColor: themeColors.white,
-      }),
+    // Not one of the sheet's own timers: closing may end the flow that holds the sheet, and the
+    // help page must open all the same.
+    setTimeout(
+      () =>
+        openWebView(HELP_CENTER_PATH, null, {
+          withToken: false,
+          headerClassName: "bg-primary",
+          leftIconColor: themeColors.white,
+        }),
+      HELP_PAGE_DELAY_MS,
     );
   };
 

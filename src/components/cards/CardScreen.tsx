@@ -6,12 +6,14 @@ import { Drawing } from "@/components/ui/Drawing";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
 import { Text } from "@/components/ui/Text";
+import { usePressGuard } from "@/components/ui/usePressGuard";
 import { themeColors } from "@/constants/themeColors";
 import { useBillList } from "@/hooks/useBillList";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { useLatest } from "@/hooks/useLatest";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import { CardsService } from "@/services/cards/CardsService";
 import type { CardListEntry, CardRecord } from "@/services/cards/types";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
@@ -31,12 +33,15 @@ import {
 } from "./CardRechargeButton";
 import { CardSkeleton } from "./CardSkeleton";
 import { FreezeCardModal } from "./FreezeCardModal";
+import { useReloadKeepingCard } from "./useReloadKeepingCard";
 
 function Title({ children }: { children: string }) {
   return <Text className="text-2xl font-semibold text-gray-900">{children}</Text>;
 }
 
-function MyCardHeader({ onAddCard }: { onAddCard: () => void }) {
+function MyCardHeader({ onAddCard }: { onAddCard: () => Promise<void> }) {
+  // The gate may ask the back end first: a second tap meanwhile opens nothing twice.
+  const { press } = usePressGuard(onAddCard);
   return (
     <TabsHeader
       content={<Title>My Card</Title>}
@@ -45,7 +50,7 @@ function MyCardHeader({ onAddCard }: { onAddCard: () => void }) {
           accessibilityRole="button"
           accessibilityLabel="Add card"
           hitSlop={8}
-          onPress={onAddCard}
+          onPress={press}
         >
           <Drawing name="add" width={24} height={24} color={themeColors.gray900} />
         </Pressable>
@@ -79,15 +84,18 @@ export function CardScreen() {
     CardsService.useContainer();
   const { findWalletByCurrency } = WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
+  const { firstProduct } = useAddCards.useContainer();
   const { sync: reloadCards } = cardListResource;
   // Until a list has arrived the tab cannot tell a new user from a slow or failing list, and a
   // user holding cards must never be offered a new paid one for it.
   const listKnown = useHasBeenTrue(cardListResource.loaded && !cardListResource.error);
 
   const [flipped, setFlipped] = useState<Record<string, boolean>>({});
-  const [zeroOpen, setZeroOpen] = useState(false);
+  // The card whose balance-zero dialog is open: it shows for that card only.
+  const [zeroFor, setZeroFor] = useState<CardRecord["id"]>();
   const [freezeCard, setFreezeCard] = useState<CardRecord>();
   const recharge = useRef<CardRechargeHandle>(null);
+  const reloadKeeping = useReloadKeepingCard();
   const afterOverlay = useDelayedCall(OVERLAY_PAUSE_MS);
 
   const selected: CardListEntry | undefined = unionCardList[selectedCardIndex];
@@ -117,20 +125,22 @@ export function CardScreen() {
   const flip = useLatest((entry: CardListEntry) => {
     const outcome = flipOutcome(entry, usdAmount);
     if (outcome === "unfreeze" && entry.state !== "applying") setFreezeCard(entry);
-    else if (outcome === "balanceZero") setZeroOpen(true);
-    else if (outcome === "turn" && entry.state !== "applying") {
+    // A card without a balance of its own has no dialog to open, now or after a swipe.
+    else if (outcome === "balanceZero" && entry.state !== "applying" && entry.cardBalance) {
+      setZeroFor(entry.id);
+    } else if (outcome === "turn" && entry.state !== "applying") {
       setFlipped((map) => ({ ...map, [entry.id]: map[entry.id] === false }));
     }
   });
   const onFlip = useCallback((entry: CardListEntry) => flip.current(entry), [flip]);
 
   const confirmZero = () => {
-    setZeroOpen(false);
+    setZeroFor(undefined);
     afterOverlay(() => recharge.current?.onRechargeButtonClick());
   };
 
-  const addCard = () => {
-    if (validKYC()) router.push("/cards/add");
+  const addCard = async () => {
+    if (await validKYC(firstProduct)) router.push("/cards/add");
   };
 
   if (!unionCardList.length && listKnown) {
@@ -208,7 +218,7 @@ export function CardScreen() {
       </BaseContainer>
       {card?.cardBalance ? (
         <BalanceZeroModal
-          visible={zeroOpen}
+          visible={zeroFor === card.id}
           onConfirm={confirmZero}
           balance={card.cardBalance.availableAmount ?? 0}
           cardBalanceType={card.cardBalanceType}
@@ -219,7 +229,7 @@ export function CardScreen() {
           visible
           card={freezeCard}
           onClose={() => setFreezeCard(undefined)}
-          onSuccess={reloadList}
+          onSuccess={() => reloadKeeping(freezeCard.id)}
         />
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { findEntryByNumber } from "@/services/cards/cardList";
 import type { CardListEntry } from "@/services/cards/types";
 
 /**
@@ -16,6 +17,6 @@ export function findActivatedCard(
       (entry) => "id" in entry && entry.id !== undefined && Number(entry.id) === id,
     );
   }
-  if (issuedNo) return cards.findIndex((entry) => "cardNo" in entry && entry.cardNo === issuedNo);
-  return -1;
+  const issued = findEntryByNumber(cards, issuedNo ?? "");
+  return issued ? cards.indexOf(issued) : -1;
 }

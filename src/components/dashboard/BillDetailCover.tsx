@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import "@/components/ui/interop";
 import { Drawing } from "@/components/ui/Drawing";
-import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { Text } from "@/components/ui/Text";
 import { ForeignPageHost } from "@/components/webview/ForeignPageHost";
 import { H5WebView } from "@/components/webview/H5WebView";
 import { useShownPageUrl } from "@/components/webview/useShownPageUrl";
 import { themeColors } from "@/constants/themeColors";
+import { useNativeDriver } from "@/platform/nativeDriver";
 import { AuthService } from "@/services/AuthService";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { useDebug } from "@/services/DebugService";

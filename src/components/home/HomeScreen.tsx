@@ -13,8 +13,9 @@ import { AssetList } from "@/components/wallet/AssetList";
 import { CoinListModal } from "@/components/wallet/CoinListModal";
 import { themeColors } from "@/constants/themeColors";
 import { useBillList } from "@/hooks/useBillList";
+import { useLastYearRange } from "@/hooks/useLastYearRange";
 import { useLatest } from "@/hooks/useLatest";
-import { getEndTime, getStartTime } from "@/services/bills/billDates";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 
@@ -28,8 +29,12 @@ const DEPOSIT_COINS = ["USDT", "USDC"];
 
 /** The last year up to today: the Bills tab's default view, so both share one cached list. */
 function useRecentBillList() {
-  const [range] = useState(() => ({ timeStart: getStartTime(), timeEnd: getEndTime() }));
-  return useBillList(range);
+  const { range, renew } = useLastYearRange();
+  const list = useBillList(range);
+  const { refetchPage } = list;
+  // A pull after midnight asks up to the new day.
+  const refetch = useCallback(() => refetchPage(renew()), [refetchPage, renew]);
+  return { ...list, refetchPage: refetch };
 }
 
 /** The first tab after sign-in: the user's money at a glance. */
@@ -38,6 +43,7 @@ export function HomeScreen() {
   const { walletResource, wallets, fetchWallet, showBalance, setShowBalance, totalAmount } =
     WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
+  const { firstProduct } = useAddCards.useContainer();
   const { billList, isPending, refetchPage } = useRecentBillList();
   const [coinsOpen, setCoinsOpen] = useState(false);
   const walletLoadingRef = useLatest(walletResource.loading);
@@ -57,8 +63,8 @@ export function HomeScreen() {
   );
   const toggleShow = useCallback(() => setShowBalance(!showBalance), [setShowBalance, showBalance]);
 
-  const recharge = () => {
-    if (validKYC()) setCoinsOpen(true);
+  const recharge = async () => {
+    if (await validKYC(firstProduct)) setCoinsOpen(true);
   };
   const deposit = (currency: string) => {
     setCoinsOpen(false);

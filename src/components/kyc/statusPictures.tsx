@@ -2,8 +2,8 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, View } from "react-native";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { themeColors } from "@/constants/themeColors";
+import { useNativeDriver } from "@/platform/nativeDriver";
 
 // Pictures of the identity status pages.
 

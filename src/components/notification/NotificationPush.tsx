@@ -5,17 +5,19 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { getSmallCard } from "@/components/cards/getSmallCard";
 import { Drawing } from "@/components/ui/Drawing";
-import { useNativeDriver } from "@/components/ui/nativeDriver";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { useLatest } from "@/hooks/useLatest";
+import { useNativeDriver } from "@/platform/nativeDriver";
+import { findEntryByNumber } from "@/services/cards/cardList";
 import { CardsService } from "@/services/cards/CardsService";
-import { getNavigationTargetByMessage, navigateByUrl } from "@/services/notification/navigation";
+import { getNavigationTargetByMessage } from "@/services/notification/navigation";
 import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 import {
   NotificationMessageBizType,
   type NotificationMessage,
 } from "@/services/notification/types";
+import { useOpenTarget } from "@/services/notification/useOpenTarget";
 
 import { htmlToPlainText } from "./htmlToPlainText";
 import "@/components/ui/interop";
@@ -29,6 +31,7 @@ const ignore = () => undefined;
 export function NotificationPush() {
   const insets = useSafeAreaInsets();
   const { pushMessages, clickedList, pushed, clicked } = NotificationMessageService.useContainer();
+  const openTarget = useOpenTarget();
   const first = pushMessages[0];
   const showing = `${pushMessages.length}:${first?.id}`;
 
@@ -59,7 +62,7 @@ export function NotificationPush() {
   const tap = () => {
     clicked(message.id).catch(ignore);
     if (Number(message.bizType) === NotificationMessageBizType.CARD_APPLY_SUCCESS) {
-      navigateByUrl(getNavigationTargetByMessage(message));
+      openTarget(getNavigationTargetByMessage(message));
     }
   };
 
@@ -123,14 +126,16 @@ function BannerBody({ message }: { message: NotificationMessage }) {
   );
 }
 
-/** The picture of the card the message is about; empty while the card store has no such card. */
+/**
+ * The picture of the card the message is about, which it names by its number; empty while the
+ * card store has no such card.
+ */
 function CardSlot({ bizId }: { bizId: string }) {
-  const { findCardById } = CardsService.useContainer();
-  const cardColor = useMemo(() => {
-    const id = Number.parseInt(String(bizId), 10);
-    const card = Number.isNaN(id) ? undefined : findCardById(id);
-    return card && card.state !== "applying" ? card.cardBin?.cardColor : undefined;
-  }, [bizId, findCardById]);
+  const { unionCardList } = CardsService.useContainer();
+  const cardColor = useMemo(
+    () => findEntryByNumber(unionCardList, String(bizId))?.cardBin?.cardColor,
+    [bizId, unionCardList],
+  );
   return (
     <View testID="notification-card-slot" className="mr-3 h-10 w-10 items-center justify-center">
       {cardColor ? getSmallCard(cardColor) : null}

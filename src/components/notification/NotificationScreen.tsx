@@ -10,9 +10,10 @@ import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { themeColors } from "@/constants/themeColors";
-import { getNavigationTargetByMessage, navigateByUrl } from "@/services/notification/navigation";
+import { getNavigationTargetByMessage } from "@/services/notification/navigation";
 import { NotificationMessageService } from "@/services/notification/NotificationMessageService";
 import type { NotificationMessage } from "@/services/notification/types";
+import { useOpenTarget } from "@/services/notification/useOpenTarget";
 
 import { NotificationCategoryTabs } from "./NotificationCategoryTabs";
 import { NotificationListItem } from "./NotificationListItem";
@@ -27,6 +28,7 @@ export function Notification() {
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
   const { read, readAll } = NotificationMessageService.useContainer();
+  const openTarget = useOpenTarget();
   const [category, setCategory] = useState<CategoryCode | undefined>(undefined);
   const { list, isLoading, isLoadingMore, error, fetchMore, updateItem, updateAll } =
     useNotificationList(category);
@@ -39,9 +41,11 @@ export function Notification() {
         read(message.id).catch(ignore);
       }
       const target = getNavigationTargetByMessage(message, false);
-      if (target && !target.startsWith("/notification")) navigateByUrl(target);
+      // A message about this screen leaves the user here.
+      if (typeof target === "string" && target.startsWith("/notification")) return;
+      openTarget(target);
     },
-    [updateItem, read],
+    [updateItem, read, openTarget],
   );
 
   const markAllRead = () => {

@@ -14,19 +14,37 @@ import { hostName, socialHandle } from "./communityLinks";
 
 const ILLUSTRATION = require("../../../assets/profile/community.png");
 
+/** The product's accounts and addresses; an empty one is not configured and draws nothing. */
+export interface CommunitySettings {
+  xUrl: string;
+  telegramUrl: string;
+  siteUrl: string;
+  email: string;
+}
+
+const CONFIGURED: CommunitySettings = {
+  xUrl: SOCIAL_LINKS.x,
+  telegramUrl: SOCIAL_LINKS.telegram,
+  siteUrl: MAIN_SITE_URL,
+  email: BUSINESS_EMAIL,
+};
+
 function SocialButton({ icon, name, url }: { icon: DrawingName; name: string; url: string }) {
+  const handle = socialHandle(url);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => void openExternalUrl(url)}
-      className="flex-1 flex-row items-center gap-2 rounded-full bg-gray-100 px-4 py-2 active:opacity-70"
+      className="flex-1 flex-row items-center gap-2 rounded-full bg-gray-100 px-3 py-2 active:opacity-70"
     >
       <Drawing name={icon} width={24} height={24} color={themeColors.gray900} />
       <View className="flex-1">
         <Text className="text-sm font-medium text-gray-900">{name}</Text>
-        <Text numberOfLines={1} className="text-xs text-gray-500">
-          {socialHandle(url)}
-        </Text>
+        {handle ? (
+          <Text numberOfLines={1} className="text-xs text-gray-500">
+            {handle}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -53,8 +71,9 @@ function ContactEntry(props: { label: string; shown: string; opens: string; copi
 // The page's side padding, on either side.
 const PAGE_PADDING = 16;
 
-export function CommunityScreen() {
+export function CommunityScreen({ settings = CONFIGURED }: { settings?: CommunitySettings }) {
   const pictureWidth = useWindowDimensions().width - 2 * PAGE_PADDING;
+  const { xUrl, telegramUrl, siteUrl, email } = settings;
   return (
     <BaseContainer>
       <BaseHeader title="Community" />
@@ -64,24 +83,29 @@ export function CommunityScreen() {
           resizeMode="contain"
           style={{ width: pictureWidth, height: (pictureWidth * 428) / 358 }}
         />
-        <View className="flex-row gap-3">
-          <SocialButton icon="x-logo" name="Twitter" url={SOCIAL_LINKS.x} />
-          <SocialButton icon="telegram" name="Telegram" url={SOCIAL_LINKS.telegram} />
-        </View>
-        <View className="rounded-lg border border-gray-200 px-4 py-2">
-          <ContactEntry
-            label="Website"
-            shown={hostName(MAIN_SITE_URL)}
-            opens={MAIN_SITE_URL}
-            copies={MAIN_SITE_URL}
-          />
-          <ContactEntry
-            label="Email"
-            shown={BUSINESS_EMAIL}
-            opens={`mailto:${BUSINESS_EMAIL}`}
-            copies={BUSINESS_EMAIL}
-          />
-        </View>
+        {xUrl || telegramUrl ? (
+          <View className="flex-row gap-3">
+            {xUrl ? <SocialButton icon="x-logo" name="Twitter" url={xUrl} /> : null}
+            {telegramUrl ? (
+              <SocialButton icon="telegram" name="Telegram" url={telegramUrl} />
+            ) : null}
+          </View>
+        ) : null}
+        {siteUrl || email ? (
+          <View className="rounded-lg border border-gray-200 px-4 py-2">
+            {siteUrl ? (
+              <ContactEntry
+                label="Website"
+                shown={hostName(siteUrl)}
+                opens={siteUrl}
+                copies={siteUrl}
+              />
+            ) : null}
+            {email ? (
+              <ContactEntry label="Email" shown={email} opens={`mailto:${email}`} copies={email} />
+            ) : null}
+          </View>
+        ) : null}
       </View>
     </BaseContainer>
   );

@@ -4,6 +4,7 @@ import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 
 import { NotificationPush } from "@/components/notification/NotificationPush";
+import { TappedPushOpener } from "@/components/notification/TappedPushOpener";
 import { useAddCards } from "@/services/cards/AddCardsService";
 import { CardsService } from "@/services/cards/CardsService";
 import { createQueryClient } from "@/services/createQueryClient";
@@ -33,6 +34,7 @@ export function AuthenticatedLayout() {
                     <Slot />
                     <StatusBar style="dark" />
                     <NotificationPush />
+                    <TappedPushOpener />
                     <RegionRestrictedModal />
                   </useAddCards.Provider>
                 </CardsService.Provider>

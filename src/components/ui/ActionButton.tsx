@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type TouchableOpacityProps } from "react-native
 import { classNames } from "@/utils/classNames";
 
 import { Text } from "./Text";
+import { usePressGuard } from "./usePressGuard";
 
 export interface ActionButtonProps extends TouchableOpacityProps {
   children?: ReactNode;
@@ -22,8 +23,12 @@ export function ActionButton({
   leftIcon,
   fullWidth = false,
   className,
+  onPress,
   ...touchable
 }: ActionButtonProps) {
+  // One press at a time, as the kit's other buttons: an action that asks the back end first
+  // runs once for a double tap.
+  const { press } = usePressGuard(onPress);
   const primary = type === "primary";
   return (
     <TouchableOpacity
@@ -37,6 +42,7 @@ export function ActionButton({
         className,
       )}
       {...touchable}
+      onPress={onPress ? press : undefined}
     >
       {leftIcon ? <View className="mr-1">{leftIcon}</View> : null}
       <Text

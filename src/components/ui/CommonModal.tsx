@@ -10,10 +10,10 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { themeColors } from "@/constants/themeColors";
+import { useNativeDriver } from "@/platform/nativeDriver";
 import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
-import { useNativeDriver } from "./nativeDriver";
 import { Text } from "./Text";
 import { ToastComponent } from "./Toast";
 import { useModalHeight } from "./useModalHeight";
@@ -159,8 +159,11 @@ export function CommonModal({
       onRequestClose={requestClose}
     >
       <ToastComponent inModal />
+      {/* On its way out, the layer takes no touches: a tap on a closing sheet must not run its
+          buttons again (a second payment after the first went through). */}
       <KeyboardAvoidingView
         behavior="padding"
+        pointerEvents={visible ? "auto" : "none"}
         className={classNames("flex-1", bottom ? "justify-end" : "items-center justify-center")}
       >
         <Animated.View

@@ -2,10 +2,10 @@ import { useEffect, useState } from "react";
 import { Animated, View, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 
 import { themeColors } from "@/constants/themeColors";
+import { useNativeDriver } from "@/platform/nativeDriver";
 import { classNames } from "@/utils/classNames";
 
 import { Drawing } from "./Drawing";
-import { useNativeDriver } from "./nativeDriver";
 import "./interop";
 
 export interface LoadingProps {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
+import { useNativeDriver } from "@/platform/nativeDriver";
 import { classNames } from "@/utils/classNames";
 
-import { useNativeDriver } from "./nativeDriver";
 import "./interop";
 
 export interface SkeletonProps {

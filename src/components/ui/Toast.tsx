@@ -2,16 +2,13 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNod
 import { Animated, View } from "react-native";
 import { createContainer } from "unstated-next";
 
+import { registerToastEntry, type ToastOptions, type ToastType } from "@/services/notifier";
 import { classNames } from "@/utils/classNames";
 
 import { Text } from "./Text";
 
-export type ToastType = "success" | "error" | "normal";
-
-export interface ToastOptions {
-  duration?: number;
-  type?: ToastType;
-}
+// Screens take the same Toast as the request layer, beside useToast.
+export { Toast } from "@/services/notifier";
 
 export const DEFAULT_TOAST_DURATION = 2000;
 const FADE_MS = 200;
@@ -48,25 +45,6 @@ function useToastState() {
 }
 
 export const ToastContainer = createContainer(useToastState);
-
-type ShowFn = (args: { message: string } & ToastOptions) => void;
-let entry: ShowFn | null = null;
-
-/** Toasts for code outside the screen tree; does nothing until the provider has mounted. */
-export class Toast {
-  static show(message: string, options?: ToastOptions) {
-    entry?.({ message, ...options });
-  }
-  static error(message: string, duration?: number) {
-    Toast.show(message, { duration, type: "error" });
-  }
-  static success(message: string, duration?: number) {
-    Toast.show(message, { duration, type: "success" });
-  }
-  static normal(message: string, duration?: number) {
-    Toast.show(message, { duration, type: "normal" });
-  }
-}
 
 export function useToast() {
   const { show: showState } = ToastContainer.useContainer();
@@ -151,12 +129,7 @@ export function ToastComponent({ inModal = false }: { inModal?: boolean }) {
 
 function ToastEntry() {
   const { show } = ToastContainer.useContainer();
-  useEffect(() => {
-    entry = show;
-    return () => {
-      if (entry === show) entry = null;
-    };
-  }, [show]);
+  useEffect(() => registerToastEntry(show), [show]);
   return null;
 }
 

@@ -8,6 +8,8 @@ export function useCopyText() {
   const toast = useToast();
   return useCallback(
     async (text: string) => {
+      // Nothing to copy is nothing to report.
+      if (!text) return;
       let written: boolean;
       try {
         // The browser's fallback copy resolves false instead of failing.

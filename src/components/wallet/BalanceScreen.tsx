@@ -14,6 +14,7 @@ import { Spin } from "@/components/ui/Spin";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
+import { useAddCards } from "@/services/cards/AddCardsService";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
@@ -29,6 +30,7 @@ export function BalanceScreen() {
   const { findWalletByCurrency, walletResource, showBalance, setShowBalance } =
     WalletService.useContainer();
   const { validKYC } = KYCAlertService.useContainer();
+  const { firstProduct } = useAddCards.useContainer();
   const wallet = findWalletByCurrency(currency);
   const hasWallet = wallet.id !== undefined && wallet.id !== null;
   const { monthPickerProps, frameProps, placeholder, groupedBillList } = useBillArea({
@@ -42,8 +44,10 @@ export function BalanceScreen() {
   const { sync: reloadWallet } = walletResource;
   const onRefresh = hasWallet ? frameProps.onRefresh : () => reloadWallet();
 
-  const recharge = () => {
-    if (validKYC()) router.push({ pathname: "/wallet/recharge", params: { currency } });
+  const recharge = async () => {
+    if (await validKYC(firstProduct)) {
+      router.push({ pathname: "/wallet/recharge", params: { currency } });
+    }
   };
 
   const upper = (

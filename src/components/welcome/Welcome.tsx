@@ -89,16 +89,18 @@ export function Welcome() {
           <FittedPicture source={pictures.paymentPlatforms} ratio={686 / 240} className="mt-4" />
         </View>
 
-        <View className="overflow-hidden bg-gray-100 px-5 pb-20 pt-8">
-          <Image
-            source={pictures.security}
-            resizeMode="contain"
-            style={{ position: "absolute", right: 0, bottom: 0, width: 168, height: 168 }}
-          />
+        {/* The shield sits in the corner under the text, so no line runs across it on a narrow phone. */}
+        <View className="bg-gray-100 px-5 pt-8">
           <Heading lines={["Security is the", "top priority"]} />
           <View className="mt-2">
             <Lines lines={["Take security seriously", "Ensure the protection of your assets"]} />
           </View>
+          <Image
+            source={pictures.security}
+            resizeMode="contain"
+            className="-mr-5 self-end"
+            style={{ width: 168, height: 168 }}
+          />
         </View>
 
         <View className="h-[400px] overflow-hidden">

@@ -1,7 +1,7 @@
 import type { z } from "zod";
 
-import { Toast } from "@/components/ui/Toast";
 import { API_URLS } from "@/constants/environments";
+import { Toast } from "@/services/notifier";
 import { logger } from "@/utils/logger";
 
 import { hideQuery, maskAnswer, maskBody, maskHeaderValue, maskQuery } from "./logMask";

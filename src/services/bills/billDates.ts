@@ -4,6 +4,12 @@ import { toDayjs, type DateInput } from "@/utils/dates";
 
 const DAY = "YYYY-MM-DD";
 
+/** The first and the last day of a bill list, both "YYYY-MM-DD". */
+export interface BillDates {
+  timeStart: string;
+  timeEnd: string;
+}
+
 /** A chosen year and month as a local calendar month, or nothing when either is missing. */
 function chosenMonth(year?: string, month?: string) {
   if (!year || !month) return null;
@@ -21,6 +27,11 @@ export function getStartTime(year?: string, month?: string): string {
 export function getEndTime(year?: string, month?: string): string {
   const chosen = chosenMonth(year, month);
   return (chosen ? chosen.endOf("month") : dayjs()).format(DAY);
+}
+
+/** The bill lists' default range: one year ago up to today. */
+export function lastYearRange(): BillDates {
+  return { timeStart: getStartTime(), timeEnd: getEndTime() };
 }
 
 /** The cursor time of the next page: the last bill's booking time on the device clock. */

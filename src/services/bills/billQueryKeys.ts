@@ -1,10 +1,9 @@
+import type { BillDates } from "./billDates";
 import type { AccountId } from "./types";
 
-export interface BillListFilter {
+export interface BillListFilter extends BillDates {
   walletId?: AccountId;
   cardId?: AccountId;
-  timeStart: string;
-  timeEnd: string;
 }
 
 // An absent id stays in the key as absent, so equal filters meet in one cache entry.

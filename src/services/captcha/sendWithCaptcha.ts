@@ -1,5 +1,5 @@
-import { Toast } from "@/components/ui/Toast";
 import { ApiError } from "@/services/api/ApiClient";
+import { Toast } from "@/services/notifier";
 
 import { captchaHeaders, type CaptchaTokenResult } from "./constants";
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from "react";
 
+import { useLatest } from "@/hooks/useLatest";
 import { useMemoObject } from "@/hooks/useMemoObject";
 import { usePromiseThrottle } from "@/hooks/usePromiseThrottle";
 import { useResource, type ResourceLoader } from "@/hooks/useResource";
@@ -28,13 +29,19 @@ function useAddCardsState() {
   const cardListResource = useResource(loadProducts, PRODUCT_QUERY, NO_PRODUCTS, false);
   const { sync } = cardListResource;
   const fetchAddCardList = usePromiseThrottle(useCallback(() => sync(), [sync]));
+  const heldFirst = useLatest<CardBin | undefined>(cardListResource.data[0]);
+  // The first product offered, loading the list when none is held yet.
+  const firstProduct = useCallback(
+    async () => heldFirst.current ?? (await fetchAddCardList())[0],
+    [heldFirst, fetchAddCardList],
+  );
 
   useEffect(() => {
     // A failure has been toasted by the request layer; the list stays as it was.
     fetchAddCardList().catch(() => undefined);
   }, [fetchAddCardList]);
 
-  return useMemoObject({ cardListResource, fetchAddCardList });
+  return useMemoObject({ cardListResource, fetchAddCardList, firstProduct });
 }
 
 export const useAddCards = createNamedContainer("useAddCards", useAddCardsState);

@@ -1,6 +1,6 @@
 import { recordsOf } from "@/utils/recordsOf";
 
-import type { CardList, CardListEntry } from "./types";
+import type { CardList, CardListEntry, CardRecord } from "./types";
 
 export const EMPTY_CARD_LIST: CardList = { cardApplies: [], activeCards: [], disableCards: [] };
 
@@ -31,6 +31,18 @@ export function findEntryById(
 ): CardListEntry | undefined {
   const wanted = Number(id);
   return entries.find((entry) => entry.state !== "applying" && Number(entry.id) === wanted);
+}
+
+/** An issued card of the list with this full number; applications have none. */
+export function findEntryByNumber(
+  entries: CardListEntry[],
+  cardNo: string,
+): Extract<CardListEntry, CardRecord> | undefined {
+  if (!cardNo) return undefined;
+  return entries.find(
+    (entry): entry is Extract<CardListEntry, CardRecord> =>
+      entry.state !== "applying" && entry.cardNo === cardNo,
+  );
 }
 
 /** A stored selection counts only when its leading digits name an existing entry. */

@@ -19,7 +19,7 @@ import { logger } from "@/utils/logger";
 import { apiClient } from "../api/ApiClient";
 import { AuthService } from "../AuthService";
 import { createNamedContainer } from "../createNamedContainer";
-import { getNavigationTargetByMessage, navigateByUrl, type NavigationTarget } from "./navigation";
+import { getNavigationTargetByMessage, type NavigationTarget } from "./navigation";
 import type { RoutableMessage } from "./types";
 
 export enum PushPlatform {
@@ -31,6 +31,12 @@ export const PUSH_BIND_PATH = "/vcc/notification/push/bind";
 export const PUSH_UNBIND_PATH = "/vcc/notification/push/unbind";
 
 const ignore = () => undefined;
+
+/** A tapped notification's target, in the session it was tapped in. */
+export interface TappedPush {
+  target: NavigationTarget;
+  session?: string;
+}
 
 /** The screen a tapped notification opens; "" when its data names no business type. */
 function targetOf(data: PushData): NavigationTarget {
@@ -106,18 +112,17 @@ function usePushNotifications() {
   }, [addBeforeLogoutHandler, removeBeforeLogoutHandler, unbind]);
 
   // A tapped notification waits here until the signed-in screens stand, so it never opens
-  // before the session is restored, and never while signed out.
+  // before the session is restored, and never while signed out. The signed-in area opens it
+  // (`TappedPushOpener`), where the card store can tell which card a notification names.
   // It belongs to the session it was tapped in: a sign-out drops it.
-  const [pending, setPending] = useState<{ target: NavigationTarget; session?: string }>();
+  const [pending, setPending] = useState<TappedPush>();
   const segments: string[] = useSegments();
   const inSignedInArea = isLogin && segments[0] === "(auth)";
-  useEffect(() => {
-    if (!pending || !inSignedInArea || pending.session !== token) return;
-    // The target is taken once, here, where the router can show it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPending(undefined);
-    navigateByUrl(pending.target);
-  }, [pending, inSignedInArea, token]);
+  const tapped = pending && inSignedInArea && pending.session === token ? pending : undefined;
+  const takeTapped = useCallback(
+    (taken: TappedPush) => setPending((current) => (current === taken ? undefined : current)),
+    [],
+  );
 
   const session = useLatest(token);
   const route = useCallback(
@@ -168,7 +173,7 @@ function usePushNotifications() {
     };
   }, [isLogin, registerAndBind, route, unbind]);
 
-  return useMemo(() => ({ pushToken }), [pushToken]);
+  return useMemo(() => ({ pushToken, tapped, takeTapped }), [pushToken, tapped, takeTapped]);
 }
 
 /** The device's push registration; it follows the signed-in state for the whole run. */

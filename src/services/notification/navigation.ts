@@ -11,8 +11,19 @@ const CARD_BIN_OFFLINE_PAGE = "card_bin_offline_494524";
 /** A page of the H5 site, shown in the web view rather than by a route of the app. */
 type DashboardPath = `${typeof DASHBOARD_PREFIX}${string}`;
 
-/** What a message opens: a screen of the app, a dashboard page, or "" for nothing. */
-export type NavigationTarget = AppPath | DashboardPath | "";
+/** A screen of the app, a dashboard page, or "" for nothing. */
+export type RouteTarget = AppPath | DashboardPath | "";
+
+/**
+ * A new card, named by its full number. The number never goes into an address, where history
+ * and the address bar keep it: the card is looked up in the card list and opened by its id.
+ */
+export interface IssuedCardTarget {
+  issuedCardNo: string;
+}
+
+/** What a message opens. */
+export type NavigationTarget = RouteTarget | IssuedCardTarget;
 
 function isDashboardPath(target: string): target is DashboardPath {
   return target.startsWith(DASHBOARD_PREFIX);
@@ -43,9 +54,7 @@ export function getNavigationTargetByMessage(
     case BizType.KYC_FAILED:
       return "/kyc/application";
     case BizType.CARD_APPLY_SUCCESS:
-      // Read as the card's id, as the banner reads it: a full card number never goes into an
-      // address, where history and the address bar keep it.
-      return `/cards/active?cardId=${id}`;
+      return { issuedCardNo: bizId };
     case BizType.CARD_APPLY_FAILED:
       return `/cards/active-failed?cardApplyNo=${id}`;
     case BizType.WALLET_CREDIT:
@@ -74,8 +83,8 @@ export function getNavigationTargetByMessage(
   }
 }
 
-/** Opens a target of `getNavigationTargetByMessage`; "" opens nothing. */
-export function navigateByUrl(target: NavigationTarget): void {
+/** Opens a screen or a dashboard page; "" opens nothing. */
+export function navigateByUrl(target: RouteTarget): void {
   if (!target) return;
   if (isDashboardPath(target)) {
     // An H5 page: the web view turns the path into an address on the site and hands it the token.

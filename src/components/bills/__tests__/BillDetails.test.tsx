@@ -104,6 +104,16 @@ describe("bill detail", () => {
     expect(screen.queryByText("yesterday")).toBeNull();
   });
 
+  it("draws every item title on one line, also a long one", async () => {
+    const long = "Merchant category of this payment as the card network reports it";
+    openDetail("/bills/details?billType=card&billNo=CB-1", {
+      [CARD_DETAIL]: ok(
+        showBill({ metaGroups: [{ title: "More", details: [{ title: long, value: "5812" }] }] }),
+      ),
+    });
+    expect(await screen.findByText(long)).toHaveProp("numberOfLines", 1);
+  });
+
   it("copies the raw value of a copyable item and says so", async () => {
     const write = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
     openDetail("/bills/details?billType=card&billNo=CB-1");

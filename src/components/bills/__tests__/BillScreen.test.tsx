@@ -26,6 +26,7 @@ const lastYear = () => ({
 });
 
 quietTests();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   seedDevice({ token: "stored-token" });
 });
@@ -222,5 +223,22 @@ describe("the list", () => {
     scrollToEnd(2800);
     await act(async () => undefined);
     expect(searches()).toHaveLength(2);
+  });
+});
+
+describe("the last year", () => {
+  it("a pull after midnight asks once, up to the new day", async () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 10, 23, 59) });
+    const { searches } = openBills("/bills");
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    jest.setSystemTime(new Date(2027, 2, 11, 0, 1));
+    const control = screen.getByTestId("tab-scroll").props.refreshControl;
+    act(() => void control.props.onRefresh());
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(searches().map(({ timeStart, timeEnd }) => [timeStart, timeEnd])).toEqual([
+      ["2026-03-10", "2027-03-10"],
+      ["2026-03-11", "2027-03-11"],
+    ]);
   });
 });

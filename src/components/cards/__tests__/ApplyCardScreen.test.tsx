@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useLocalSearchParams, usePathname } from "expo-router";
+import { router, useLocalSearchParams, usePathname } from "expo-router";
 
 import ApplyRoute from "@/app/(auth)/cards/apply";
 import { Text } from "@/components/ui/Text";
@@ -314,6 +314,44 @@ describe("the pay sheet", () => {
     await wait(0);
     expect(screen.getByText("/cards {}")).toBeTruthy();
     expect(screen.queryByText("Total cost")).toBeNull();
+    expect(backend.to(CREATE)).toHaveLength(1);
+  });
+});
+
+describe("coming back after a payment", () => {
+  it("applies and pays again until the card limit holds it", async () => {
+    const backend = applyBackend({ [LIST]: ok(cards(2, 1)) });
+    const payAndComeBack = async (listAfter: CardList) => {
+      await openPaySheet();
+      backend.set(LIST, ok(listAfter));
+      fireEvent.press(screen.getByRole("button", { name: "Pay" }));
+      await wait(300);
+      expect(screen.getByText("/cards {}")).toBeTruthy();
+      // Back from the cards tab leads through Home, the first tab, to the apply screen.
+      act(() => router.back());
+      await wait(0);
+      act(() => router.back());
+      await wait(0);
+      expect(screen).toHavePathname("/cards/apply");
+    };
+    await openApply();
+    await payAndComeBack(cards(2, 1, 1));
+    await payAndComeBack(cards(2, 1, 2));
+    expect(backend.to(CREATE)).toHaveLength(2);
+    expect(mainButton()).toHaveTextContent("Card Limit Reached (5 max)");
+    expect(mainButton()).toBeDisabled();
+  });
+  it("pays nothing more for a tap on the sheet while it closes after a payment", async () => {
+    const backend = applyBackend();
+    await openApply();
+    await openPaySheet();
+    const pay = screen.getByRole("button", { name: "Pay" });
+    fireEvent.press(pay);
+    await wait(0);
+    await wait(0);
+    expect(screen.getByText("/cards {}")).toBeTruthy();
+    fireEvent.press(pay);
+    await wait(300);
     expect(backend.to(CREATE)).toHaveLength(1);
   });
 });

@@ -11,9 +11,9 @@ import { CARD_APPLY_POLL_MS, SELECTED_CARD_INDEX_KEY } from "@/services/cards/Ca
 import { CardBalanceType, CardStatus, type CardListEntry } from "@/services/cards/types";
 
 import { billsFrom } from "../../../../test/billFixtures";
-import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
+import { applicationOf, cardListOf, cardOf, visaBin } from "../../../../test/cardFixtures";
 import { doubleTap } from "../../../../test/doubleTap";
-import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { fail, ok, type FakeReply, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
@@ -25,6 +25,12 @@ const LIST = "/vcc/budgetCard/findCardsByHolder";
 const SEARCH = "/vcc/bill/cursorSearchBills";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
+const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
+const STATUS = "/vcc/auth/kyc/cardholder/v3/status";
+const SEND = "/vcc/sendVerifyCodeByEmail";
+const CHECK = "/vcc/authVerifyCodeByEmail";
+const FREEZE = "/vcc/budgetCard/freezeCard";
+const UNFREEZE = "/vcc/budgetCard/unfreezeCard";
 
 const numbers = () =>
   screen
@@ -285,5 +291,184 @@ describe("the cards tab", () => {
     await wait(CARD_APPLY_POLL_MS);
     expect(backend.to(LIST)).toHaveLength(listLoads + 2);
     expect(commits).toHaveLength(before);
+  });
+});
+
+describe("the cards tab's own choices", () => {
+  const codeRoutes = (routes: Record<string, FakeRoute> = {}) => ({
+    [SEND]: ok(),
+    [CHECK]: ok(),
+    [FREEZE]: ok(),
+    [UNFREEZE]: ok(),
+    ...routes,
+  });
+  const confirmWithCode = async (action: string) => {
+    fireEvent.press(screen.getByRole("button", { name: action }));
+    await wait(300);
+    fireEvent.changeText(screen.getByTestId("card-code-field"), "1234");
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await wait(0);
+    await wait(0);
+  };
+
+  it("opens the help centre 350 ms after the freeze flow closed for a missing code", async () => {
+    tabBackend(cardListOf({ disabled: [cardOf(9, { status: CardStatus.FROZEN })] }), codeRoutes());
+    await openTab({ "(auth)/webview": Where, webview: Where });
+    await wait(0);
+    fireEvent.press(tile("Card info"));
+    fireEvent.press(await screen.findByRole("button", { name: "Unfreeze" }));
+    await wait(300);
+    fireEvent.press(screen.getByRole("button", { name: "Didn't receive the verification code?" }));
+    await wait(0);
+    expect(screen.queryByText("Verification Code")).toBeNull();
+    await wait(349);
+    expect(screen).toHavePathname("/cards");
+    await wait(1);
+    expect(screen).toHavePathname("/webview");
+    expect(screen).toHaveSearchParams(
+      expect.objectContaining({ url: "/help-center/main-page", withToken: "0" }),
+    );
+  });
+
+  it("keeps the unfrozen card selected wherever the reloaded list puts it", async () => {
+    const backend = tabBackend(
+      cardListOf({
+        active: [cardOf(7), cardOf(8)],
+        disabled: [cardOf(9, { status: CardStatus.FROZEN })],
+      }),
+      codeRoutes(),
+    );
+    secureStore.set(SELECTED_CARD_INDEX_KEY, "2");
+    await openTab();
+    await wait(0);
+    fireEvent.press(tile("Card info"));
+    // Where the card was, another one now stands, frozen.
+    backend.set(
+      LIST,
+      ok(
+        cardListOf({
+          active: [cardOf(9), cardOf(7)],
+          disabled: [cardOf(8, { status: CardStatus.FROZEN })],
+        }),
+      ),
+    );
+    await confirmWithCode("Unfreeze");
+    expect(await screen.findByText("Card unfrozen successfully")).toBeTruthy();
+    await wait(0);
+    expect(secureStore.get(SELECTED_CARD_INDEX_KEY)).toBe("0");
+    expect(backend.last(SEARCH)?.body).toMatchObject({ cardId: 9 });
+    expect(tile("Recharge")).toBeEnabled();
+  });
+
+  it("shows no bills for a selected application and asks for none, whatever bills are cached", async () => {
+    function AllBills() {
+      const { billList } = useBillList({ timeStart: getStartTime(), timeEnd: getEndTime() });
+      return <Text>{`all bills ${billList.length}`}</Text>;
+    }
+    const backend = tabBackend(
+      cardListOf({ applies: [applicationOf("AP-1")], active: [cardOf(7)] }),
+    );
+    renderApp("/bills", { "(auth)/(tabs)/cards": CardsRoute, "(auth)/(tabs)/bills": AllBills });
+    await wait(0);
+    expect(await screen.findByText("all bills 3")).toBeTruthy();
+    act(() => router.navigate("/cards"));
+    await wait(0);
+    expect(screen.getByText("Processing...")).toBeTruthy();
+    expect(screen.getByText("No history found")).toBeTruthy();
+    expect(screen.queryByTestId("card-bills")).toBeNull();
+    expect(backend.to(SEARCH)).toHaveLength(1);
+  });
+
+  it("opens the balance-zero dialog only for the card pressed", async () => {
+    tabBackend(
+      cardListOf({
+        active: [
+          cardOf(8, { cardBalanceType: CardBalanceType.share, cardBalance: undefined }),
+          cardOf(7, { cardBalance: { availableAmount: 0 } }),
+        ],
+      }),
+      { [WALLET]: ok(aggregateOf([walletOf("USD", 0)])) },
+    );
+    await openTab();
+    await wait(0);
+    // A share card without a balance of its own: the wallet is empty, so it does not turn.
+    fireEvent.press(tile("Card info"));
+    await wait(500);
+    expect(screen.queryByTestId("card-back")).toBeNull();
+    act(() => {
+      fireEvent(screen.getByTestId("cards-swiper"), "pageSelected", {
+        nativeEvent: { position: 1 },
+      });
+    });
+    await wait(500);
+    expect(screen.queryByText("Card balance is 0")).toBeNull();
+    fireEvent.press(tile("Card info"));
+    expect(await screen.findByText("Card balance is 0")).toBeTruthy();
+  });
+
+  it.each([
+    [
+      "opens the product chooser to a holder cleared to apply",
+      ok({ status: "ACTIVE", canCreateCard: true, cardBin: "49387520", channelId: 1 }),
+      "/cards/add",
+      false,
+    ],
+    [
+      "keeps a holder still to be verified on the tab",
+      ok({ status: "REQUIRED", canCreateCard: false, cardBin: "49387520", channelId: 1 }),
+      "/cards",
+      false,
+    ],
+    [
+      "says why and stays when the status cannot be had",
+      fail(500, "DOWN", "Service unavailable"),
+      "/cards",
+      true,
+    ],
+  ])(
+    "with no identity status known, the add icon asks for the first product's once and %s",
+    async (_case, answer, path, told) => {
+      const backend = tabBackend(cardListOf({ active: [cardOf(7)] }), {
+        [PRODUCTS]: ok([visaBin]),
+        [STATUS]: answer,
+        "/vcc/auth/kyc/v3/query/information": ok({}),
+      });
+      await openTab({ "(auth)/cards/add": Where });
+      await wait(0);
+      fireEvent.press(screen.getByRole("button", { name: "Add card" }));
+      await wait(0);
+      expect(backend.to(STATUS).map((request) => request.body)).toEqual([
+        { cardBin: "49387520", channelId: 1 },
+      ]);
+      expect(screen).toHavePathname(path);
+      expect(screen.queryByText("Service unavailable") !== null).toBe(told);
+    },
+  );
+
+  it("asks once and opens the chooser once for a second press while the status is on its way", async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<FakeReply>(
+      (resolve) =>
+        (answer = () =>
+          resolve(
+            ok({ status: "ACTIVE", canCreateCard: true, cardBin: "49387520", channelId: 1 }),
+          )),
+    );
+    const backend = tabBackend(cardListOf({ active: [cardOf(7)] }), {
+      [PRODUCTS]: ok([visaBin]),
+      [STATUS]: () => held,
+      "/vcc/auth/kyc/v3/query/information": ok({}),
+    });
+    await openTab({ "(auth)/cards/add": Where });
+    await wait(0);
+    await doubleTap(screen.getByRole("button", { name: "Add card" }));
+    await act(async () => answer());
+    await wait(0);
+    expect(backend.to(STATUS)).toHaveLength(1);
+    expect(screen).toHavePathname("/cards/add");
+    act(() => router.back());
+    // Back on the tab, which reloads on focus: its answers land inside act.
+    await wait(0);
+    expect(screen).toHavePathname("/cards");
   });
 });

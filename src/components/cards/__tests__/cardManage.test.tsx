@@ -5,6 +5,7 @@ import LimitsRoute from "@/app/(auth)/cards/limits";
 import ManageRoute from "@/app/(auth)/cards/manage";
 import { maskCardNumber } from "@/components/cards/maskCardNumber";
 import { leadingAmount } from "@/components/cards/transactionLimits";
+import { SELECTED_CARD_INDEX_KEY } from "@/services/cards/CardsService";
 import { CardStatus } from "@/services/cards/types";
 
 import { applicationOf, cardListOf, cardOf, visaBin } from "../../../../test/cardFixtures";
@@ -12,6 +13,7 @@ import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
+import { secureStore } from "../../../../test/storage";
 import { wait } from "../../../../test/wait";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
@@ -118,6 +120,32 @@ describe("the manage screen", () => {
     await wait(300);
     expect(screen.getByRole("button", { name: /Freeze Card/ })).toBeTruthy();
     expect(screen.queryByText("Frozen")).toBeNull();
+  });
+
+  it("leaves the frozen card selected for the cards tab, wherever the reload puts it", async () => {
+    const backend = signedInBackend({
+      [LIST]: ok(cardListOf({ active: [cardOf(7), cardOf(8)] })),
+      "/vcc/sendVerifyCodeByEmail": ok(),
+      "/vcc/authVerifyCodeByEmail": ok(),
+      "/vcc/budgetCard/freezeCard": ok(),
+    });
+    secureStore.set(SELECTED_CARD_INDEX_KEY, "0");
+    renderApp("/cards/manage?cardId=7", screens);
+    await wait(0);
+    fireEvent.press(screen.getByRole("button", { name: /Freeze Card/ }));
+    await wait(300);
+    fireEvent.press(screen.getByRole("button", { name: "Freeze" }));
+    await wait(300);
+    backend.set(
+      LIST,
+      ok(cardListOf({ active: [cardOf(8)], disabled: [cardOf(7, { status: CardStatus.FROZEN })] })),
+    );
+    fireEvent.changeText(screen.getByTestId("card-code-field"), "1234");
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await wait(0);
+    await wait(0);
+    expect(await screen.findByText("Frozen")).toBeTruthy();
+    expect(secureStore.get(SELECTED_CARD_INDEX_KEY)).toBe("1");
   });
 
   it("draws nothing for a pending application", async () => {

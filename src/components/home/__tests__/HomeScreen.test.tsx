@@ -12,7 +12,7 @@ import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { nth } from "../../../../test/defined";
 import { doubleTap } from "../../../../test/doubleTap";
-import { ok, type FakeRoute } from "../../../../test/fakeBackend";
+import { fail, ok, type FakeRequest, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
@@ -90,6 +90,10 @@ const noticeLayerShown = () =>
     .UNSAFE_getAllByType(Modal)
     .some((modal) => modal.props.visible && within(modal).queryByTestId("notify-event"));
 const total = () => screen.getByTestId("total-balance");
+async function pull() {
+  const control = screen.getByTestId("tab-scroll").props.refreshControl;
+  await act(async () => control.props.onRefresh());
+}
 
 quietTests();
 afterEach(() => jest.useRealTimers());
@@ -350,6 +354,79 @@ describe("recent bills", () => {
   });
 });
 
+describe("the header", () => {
+  it("draws the title and opens nothing when it is pressed", async () => {
+    homeBackend();
+    openHome();
+    const title = await screen.findByRole("header", { name: "Kestrani" });
+    fireEvent.press(title);
+    await act(async () => undefined);
+    expect(screen.queryByRole("button", { name: /dashboard/i })).toBeNull();
+    expect(
+      screen.getByTestId("dashboard-cover", { includeHiddenElements: true }).props
+        .accessibilityElementsHidden,
+    ).toBe(true);
+  });
+});
+
+describe("the range of the recent bills", () => {
+  const lateEvening = new Date(2027, 2, 10, 23, 59);
+  const nextMorning = new Date(2027, 2, 11, 0, 1);
+  const rangeOf = (request?: FakeRequest) => {
+    const body = request?.body as { timeStart?: string; timeEnd?: string } | undefined;
+    return [body?.timeStart, body?.timeEnd];
+  };
+  // Each list answers with one bill that names the last day it was asked for.
+  const billsUpTo = (request: FakeRequest) =>
+    ok([{ ...bill(1), title: `Up to ${(request.body as { timeEnd: string }).timeEnd}` }]);
+  const visit = async (path: "/home" | "/bills", shown: string) => {
+    act(() => router.navigate(path));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  };
+
+  it.each([
+    ["a pull", pull],
+    [
+      "a return to Home",
+      async () => {
+        await visit("/bills", "bills tab");
+        act(() => router.navigate("/home"));
+      },
+    ],
+  ])("is one year up to the new day after %s past midnight", async (_, reload) => {
+    jest.useFakeTimers({ now: lateEvening });
+    const backend = homeBackend({ [BILLS]: billsUpTo });
+    openHome();
+    expect(await screen.findByText("Up to 2027-03-10")).toBeTruthy();
+    expect(rangeOf(backend.last(BILLS))).toEqual(["2026-03-10", "2027-03-10"]);
+    jest.setSystemTime(nextMorning);
+    await reload();
+    expect(await screen.findByText("Up to 2027-03-11")).toBeTruthy();
+    expect(rangeOf(backend.last(BILLS))).toEqual(["2026-03-11", "2027-03-11"]);
+  });
+
+  it("stays the Bills tab's default list across midnight", async () => {
+    jest.useFakeTimers({ now: lateEvening });
+    const backend = homeBackend({ [BILLS]: billsUpTo });
+    renderApp("/home", { ...screens, "(auth)/(tabs)/bills": BillsRoute });
+    expect(await screen.findByText("Up to 2027-03-10")).toBeTruthy();
+    await visit("/bills", "Up to 2027-03-10");
+    await visit("/home", "Up to 2027-03-10");
+    jest.setSystemTime(nextMorning);
+    await pull();
+    expect(await screen.findByText("Up to 2027-03-11")).toBeTruthy();
+    act(() => router.navigate("/bills"));
+    await waitFor(() => expect(screen).toHavePathname("/bills"));
+    // Home is hidden now: the row found is the Bills tab's own, from Home's new entry.
+    expect(await screen.findByText("Up to 2027-03-11")).toBeTruthy();
+    expect(screen.queryByText("Up to 2027-03-10")).toBeNull();
+    expect(backend.to(BILLS).map(rangeOf)).toEqual([
+      ["2026-03-10", "2027-03-10"],
+      ["2026-03-11", "2027-03-11"],
+    ]);
+  });
+});
+
 describe("reloading", () => {
   it("a pull reloads the wallet and the first bill page, not the notice or the banners", async () => {
     const backend = homeBackend();
@@ -360,6 +437,22 @@ describe("reloading", () => {
     await act(async () => control.props.onRefresh());
     const paths = backend.requests.slice(before).map((request) => request.path);
     expect(paths.sort()).toEqual([BILLS, WALLET]);
+  });
+
+  it("after a failed first page, a pull keeps the empty view through the retry", async () => {
+    const backend = homeBackend({ [BILLS]: fail(500, "", "Server busy") });
+    openHome();
+    expect(await screen.findByText("No history found")).toBeTruthy();
+    let answer: (reply: ReturnType<typeof fail>) => void = () => undefined;
+    backend.set(BILLS, () => new Promise((go) => (answer = go)));
+    const control = screen.getByTestId("tab-scroll").props.refreshControl;
+    let settled = false;
+    act(() => void control.props.onRefresh().then(() => (settled = true)));
+    await waitFor(() => expect(backend.to(BILLS)).toHaveLength(2));
+    expect(screen.getByText("No history found")).toBeTruthy();
+    await act(async () => answer(fail(500, "", "Server busy")));
+    await waitFor(() => expect(settled).toBe(true));
+    expect(screen.getByText("No history found")).toBeTruthy();
   });
 
   it("an unchanged poll answer re-renders nothing of Home", async () => {

@@ -6,8 +6,10 @@ import { Linking } from "react-native";
 
 import NotificationRoute from "@/app/(auth)/notification/index";
 import { Text } from "@/components/ui/Text";
+import { PRESS_GUARD_MS } from "@/components/ui/usePressGuard";
 import type { NotificationMessage } from "@/services/notification/types";
 
+import { cardListOf, cardOf, EMPTY_CARDS } from "../../../../test/cardFixtures";
 import { nth } from "../../../../test/defined";
 import { doubleTap } from "../../../../test/doubleTap";
 import {
@@ -69,6 +71,8 @@ function probe(name: string) {
 const openCenter = () =>
   renderApp("/notification", {
     "(auth)/notification/index": NotificationRoute,
+    "(auth)/cards/active": probe("card activation"),
+    "(auth)/(tabs)/cards": probe("cards tab"),
     "(auth)/bills/details": probe("bill detail"),
     "(auth)/kyc/application": probe("identity screen"),
     "(auth)/webview": probe("web view"),
@@ -264,6 +268,134 @@ describe("reading", () => {
     await screen.findByText("No history found");
     fireEvent.press(screen.getByLabelText("Mark all as read"));
     expect(await screen.findByText("All messages read")).toBeTruthy();
+  });
+});
+
+describe("a new card's message, which names the card by its number", () => {
+  const CARDS = "/vcc/budgetCard/findCardsByHolder";
+  const card = cardOf(12);
+  const other = cardOf(13);
+
+  it.each([
+    [
+      "a card the store holds opens by its id",
+      103,
+      card.cardNo,
+      [ok(cardListOf({ active: [card] }))],
+      "card activation",
+      { cardId: "12" },
+      1,
+    ],
+    [
+      "a type as text routes like the number",
+      "103",
+      card.cardNo,
+      [ok(cardListOf({ disabled: [card] }))],
+      "card activation",
+      { cardId: "12" },
+      1,
+    ],
+    [
+      "a card issued a moment ago is found by reloading the list",
+      103,
+      card.cardNo,
+      [ok(EMPTY_CARDS), ok(cardListOf({ active: [other, card] }))],
+      "card activation",
+      { cardId: "12" },
+      2,
+    ],
+    [
+      "a number no card has opens the cards tab",
+      103,
+      card.cardNo,
+      [ok(cardListOf({ active: [other] }))],
+      "cards tab",
+      {},
+      2,
+    ],
+    [
+      "a failed reload opens the cards tab",
+      103,
+      card.cardNo,
+      [ok(EMPTY_CARDS), fail(7, "CARDS_DOWN", "Cards are resting")],
+      "cards tab",
+      {},
+      2,
+    ],
+    [
+      "a message without a number opens the cards tab",
+      103,
+      "",
+      [ok(cardListOf({ active: [card] }))],
+      "cards tab",
+      {},
+      1,
+    ],
+  ])("%s", async (_case, bizType, bizId, lists, opened, params, listLoads) => {
+    const pushed = jest.spyOn(router, "push");
+    let loads = 0;
+    const backend = centerBackend(
+      ok([message(5, { bizType: bizType as number, bizId, title: "Card issued" })]),
+      { [CARDS]: () => nth(lists, Math.min(loads++, lists.length - 1)) },
+    );
+    const app = openCenter();
+    await waitFor(() => expect(backend.to(CARDS)).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByText("Card issued"));
+    expect(await screen.findByText(opened)).toBeTruthy();
+    expect(screen).toHaveSearchParams(params);
+    expect(backend.to(CARDS)).toHaveLength(listLoads);
+    const failure = lists.find((reply) => reply.code !== 0);
+    if (failure) expect(screen.getByText(failure.message!)).toBeTruthy();
+    // Neither an address nor the router's history ever holds a card number.
+    expect(pushed).toHaveBeenCalled();
+    expect(JSON.stringify(pushed.mock.calls)).not.toMatch(/\d{16}/);
+    expect(JSON.stringify(app.getRouterState())).not.toMatch(/\d{16}/);
+    pushed.mockRestore();
+  });
+
+  it.each([
+    ["the store holds the card", [ok(cardListOf({ active: [card] }))], 1],
+    ["the card comes with a reload", [ok(EMPTY_CARDS), ok(cardListOf({ active: [card] }))], 2],
+  ])("a double tap opens the card once when %s", async (_case, lists, listLoads) => {
+    let loads = 0;
+    const backend = centerBackend(
+      ok([message(5, { bizType: 103, bizId: card.cardNo, title: "Card issued" })]),
+      { [CARDS]: () => nth(lists, Math.min(loads++, lists.length - 1)) },
+    );
+    openCenter();
+    await waitFor(() => expect(backend.to(CARDS)).toHaveLength(1));
+    await act(async () => undefined);
+    await doubleTap(await screen.findByText("Card issued"));
+    expect(await screen.findByText("card activation")).toBeTruthy();
+    act(() => router.back());
+    expect(screen).toHavePathname("/notification");
+    expect(backend.to(CARDS)).toHaveLength(listLoads);
+  });
+
+  it("a tap while the reload still runs adds no second lookup or screen", async () => {
+    let loads = 0;
+    const backend = centerBackend(
+      ok([message(5, { bizType: 103, bizId: card.cardNo, title: "Card issued" })]),
+      { [CARDS]: () => (loads++ ? ok(cardListOf({ active: [card] })) : ok(EMPTY_CARDS)) },
+    );
+    openCenter();
+    await waitFor(() => expect(backend.to(CARDS)).toHaveLength(1));
+    await act(async () => undefined);
+    const held = holdRequests((url) => url.includes(CARDS));
+    const row = await screen.findByText("Card issued");
+    fireEvent.press(row);
+    await waitFor(() => expect(held.held).toHaveLength(1));
+    // Past the press guard's hold: only the running lookup can refuse this tap.
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_GUARD_MS + 100));
+    fireEvent.press(row);
+    await act(async () => undefined);
+    expect(held.held).toHaveLength(1);
+    held.release(() => true);
+    expect(await screen.findByText("card activation")).toBeTruthy();
+    act(() => router.back());
+    expect(screen).toHavePathname("/notification");
+    expect(backend.to(CARDS)).toHaveLength(2);
   });
 });
 

@@ -12,6 +12,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
 import { hostName, socialHandle } from "../communityLinks";
+import { CommunityScreen } from "../CommunityScreen";
 
 const screens = {
   "(auth)/profile/customer-service": CustomerServiceRoute,
@@ -108,6 +109,41 @@ describe("CommunityScreen", () => {
       "[Linking] could not open",
       "mailto:support@kestrani.test",
       expect.any(Error),
+    );
+  });
+
+  const none = { xUrl: "", telegramUrl: "", siteUrl: "", email: "" };
+  it.each([
+    ["nothing", none, [], ["Twitter", "Telegram", "Website", "Email"]],
+    [
+      "only the X account",
+      { ...none, xUrl: "https://x.com/kestrani_app" },
+      ["Twitter", "@kestrani_app"],
+      ["Telegram", "Website", "Email"],
+    ],
+    [
+      "an address that names no account",
+      { ...none, telegramUrl: "https://t.me/" },
+      ["Telegram"],
+      ["@"],
+    ],
+    [
+      "only the e-mail address",
+      { ...none, email: "help@kestrani.test" },
+      ["Email", "help@kestrani.test"],
+      ["Twitter", "Telegram", "Website"],
+    ],
+  ])("with %s configured, draws only what is set", async (_, settings, shown, absent) => {
+    signedInProfile();
+    renderApp("/profile/community", {
+      ...screens,
+      "(auth)/profile/community": () => <CommunityScreen settings={settings} />,
+    });
+    await screen.findByText("Community");
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryAllByRole("button", { name: "Copy" })).toHaveLength(
+      Number(Boolean(settings.siteUrl)) + Number(Boolean(settings.email)),
     );
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { ActionButton } from "../ActionButton";
 import { Button } from "../Button";
 import { PRESS_GUARD_MS } from "../usePressGuard";
 
@@ -124,5 +125,24 @@ describe("Button", () => {
       </Button>,
     );
     expect(drawn()).toBe(unknown);
+  });
+});
+
+describe("ActionButton", () => {
+  it("starts an action that waits once for two quick presses, and again once it has ended", async () => {
+    const pending = deferred();
+    const action = jest.fn(() => pending.promise);
+    render(<ActionButton onPress={action}>Recharge</ActionButton>);
+    const button = screen.getByRole("button");
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve());
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });

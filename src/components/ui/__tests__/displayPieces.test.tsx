@@ -3,6 +3,7 @@ import * as Clipboard from "expo-clipboard";
 
 import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { CopyButton } from "../CopyButton";
 import { Empty } from "../Empty";
 import { Icon } from "../Icon";
 import { ListItem } from "../ListItem";
@@ -101,6 +102,16 @@ describe("ListItem and CopyButton", () => {
       fireEvent.press(screen.getByLabelText("Copy"));
     });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith("4111111111111111");
+    expect(screen.queryByText("Copied successfully")).toBeNull();
+  });
+
+  it("copies nothing and says nothing for an empty text", async () => {
+    const write = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
+    renderWithProviders(<CopyButton text="" />, [ToastProvider]);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText("Copy"));
+    });
+    expect(write).not.toHaveBeenCalled();
     expect(screen.queryByText("Copied successfully")).toBeNull();
   });
 

@@ -64,12 +64,14 @@ function renderState() {
       index: () => <NotificationAlert />,
       notification: () => <Text>notification center</Text>,
       "cards/active": () => <Text>activation</Text>,
+      cards: () => <Text>cards tab</Text>,
     },
     { initialUrl: "/" },
   );
 }
 
 const CARD_LIST_PATH = "/vcc/budgetCard/findCardsByHolder";
+const CARD_NO = "5301000000001234";
 const badge = jest.mocked(Notifications.setBadgeCountAsync);
 const badges = () => badge.mock.calls.map(([count]) => count);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -84,9 +86,7 @@ function backendWith(unread: FakeRoute, more: Record<string, FakeRoute> = {}) {
     [PUSHED_PATH]: ok(),
     [CARD_LIST_PATH]: ok({
       cardApplies: [],
-      activeCards: [
-        { id: 12, cardNo: "5301000000001234", status: "active", cardBin: { cardColor: "green" } },
-      ],
+      activeCards: [{ id: 12, cardNo: CARD_NO, status: "active", cardBin: { cardColor: "green" } }],
       disableCards: [],
     }),
     ...more,
@@ -292,8 +292,8 @@ describe("in-app banner", () => {
   });
 
   it.each([
-    ["a card of the store shows its picture", "12", "small-card-green"],
-    ["an unknown card leaves the slot empty", "77", null],
+    ["a card of the store shows its picture", CARD_NO, "small-card-green"],
+    ["an unknown card leaves the slot empty", "5301000000009999", null],
   ])("a card success: %s", async (_, bizId, picture) => {
     backendWith(ok({ pushMessages: [message(5, { bizType: 103, bizId })] }));
     renderState();
@@ -303,14 +303,18 @@ describe("in-app banner", () => {
     else expect(slot.children).toHaveLength(0);
   });
 
-  it("a tapped card success opens the card's activation, its id kept in its parameter", async () => {
-    backendWith(ok({ pushMessages: [message(5, { bizType: 103, bizId: "12&x=1" })] }));
-    renderState();
+  it.each([
+    ["the card's activation by its id", CARD_NO, "/cards/active", { cardId: "12" }],
+    ["the cards tab when no card has the number", "5301000000009999", "/cards", {}],
+  ])("a tapped card success opens %s", async (_, bizId, path, params) => {
+    backendWith(ok({ pushMessages: [message(5, { bizType: 103, bizId })] }));
+    const app = renderState();
     await settle();
     fireEvent.press(screen.getByText("Title 5"));
     await settle();
-    expect(screen).toHavePathname("/cards/active");
-    expect(screen).toHaveSearchParams({ cardId: "12&x=1" });
+    expect(screen).toHavePathname(path);
+    expect(screen).toHaveSearchParams(params);
+    expect(JSON.stringify(app.getRouterState())).not.toMatch(/\d{16}/);
   });
 });
 

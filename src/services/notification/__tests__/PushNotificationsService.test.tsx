@@ -6,6 +6,7 @@ import { AppState, Pressable, type AppStateStatus } from "react-native";
 
 import { Text } from "@/components/ui/Text";
 
+import { cardListOf, cardOf } from "../../../../test/cardFixtures";
 import { nth } from "../../../../test/defined";
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
@@ -30,6 +31,7 @@ jest.mock("expo-constants", () => {
 });
 
 const PUSH_TOKEN = "ExponentPushToken[device-1]";
+const CARD = cardOf(12);
 const notifications = jest.mocked(Notifications);
 const storedRead = jest.mocked(SecureStore.getItemAsync);
 const readStored = storedRead.getMockImplementation()!;
@@ -70,6 +72,7 @@ function pushBackend(routes: Record<string, FakeRoute> = {}) {
     "POST /vcc/user/authenticate": ok("new-token"),
     [PUSH_BIND_PATH]: ok(),
     [PUSH_UNBIND_PATH]: ok(),
+    "/vcc/budgetCard/findCardsByHolder": ok(cardListOf({ active: [CARD] })),
     ...routes,
   });
 }
@@ -248,18 +251,20 @@ describe("notifications while the app runs", () => {
   });
 
   it.each([
-    ["a numeric type", { bizType: 103, bizId: "4938" }, "/cards/active", { cardId: "4938" }],
-    ["a type as text", { bizType: "103", bizId: "4938" }, "/cards/active", { cardId: "4938" }],
-    ["an id with a query", { bizType: 103, bizId: "1&x=2" }, "/cards/active", { cardId: "1&x=2" }],
+    ["a new card", { bizType: 103, bizId: CARD.cardNo }, "/cards/active", { cardId: "12" }],
+    ["a type as text", { bizType: "103", bizId: CARD.cardNo }, "/cards/active", { cardId: "12" }],
+    ["a number no card has", { bizType: 103, bizId: "4938752099999999" }, "/cards", {}],
     ["a campaign reward", { bizType: 501 }, "/notification", {}],
-    ["no type", { bizId: "4938" }, "/home", {}],
+    ["no type", { bizId: CARD.cardNo }, "/home", {}],
   ])("a tap on a notification with %s opens its target", async (_, data, path, params) => {
     pushBackend();
-    renderApp("/home", screens);
+    const app = renderApp("/home", screens);
     await screen.findByText(/^home/);
     await tap(data);
     await waitFor(() => expect(screen).toHavePathname(path));
     expect(screen).toHaveSearchParams(params);
+    // No card number ever reaches an address or the router's history.
+    expect(JSON.stringify(app.getRouterState())).not.toMatch(/\d{16}/);
   });
 });
 
@@ -270,11 +275,11 @@ describe("the notification that launched the app", () => {
     } as never);
 
   it("is routed once per run, not again after signing out and in", async () => {
-    launchedBy({ bizType: 103, bizId: "4938" });
+    launchedBy({ bizType: 103, bizId: CARD.cardNo });
     pushBackend();
     renderApp("/home", screens);
     expect(await screen.findByText("card activation")).toBeTruthy();
-    expect(screen).toHaveSearchParams({ cardId: "4938" });
+    expect(screen).toHaveSearchParams({ cardId: "12" });
 
     fireEvent.press(screen.getByText("sign out", { includeHiddenElements: true }));
     await waitFor(() => expect(screen).toHavePathname("/login"));
@@ -294,12 +299,14 @@ describe("the notification that launched the app", () => {
     await screen.findByText(/^home/);
     await tap({ bizType: 501 });
     await waitFor(() => expect(screen).toHavePathname("/notification"));
-    await act(async () => answer({ notification: notification({ bizType: 103, bizId: "1" }) }));
+    await act(async () =>
+      answer({ notification: notification({ bizType: 103, bizId: CARD.cardNo }) }),
+    );
     expect(screen).toHavePathname("/notification");
   });
 
   it("waits for the stored session and opens nothing while signed out", async () => {
-    launchedBy({ bizType: 103, bizId: "4938" });
+    launchedBy({ bizType: 103, bizId: CARD.cardNo });
     let releaseToken: () => void = () => undefined;
     storedRead.mockImplementation(async (key) => {
       if (key === "auth_token") await new Promise<void>((resolve) => (releaseToken = resolve));
@@ -315,7 +322,7 @@ describe("the notification that launched the app", () => {
 
   it("signed out, stays on sign-in and opens its target after the sign-in", async () => {
     seedDevice({});
-    launchedBy({ bizType: 103, bizId: "4938" });
+    launchedBy({ bizType: 103, bizId: CARD.cardNo });
     pushBackend();
     renderApp("/login", screens);
     expect(notifications.getLastNotificationResponseAsync).not.toHaveBeenCalled();

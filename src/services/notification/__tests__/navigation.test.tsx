@@ -3,21 +3,23 @@ import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 
 import { nth } from "../../../../test/defined";
-import { getNavigationTargetByMessage, navigateByUrl } from "../navigation";
+import {
+  getNavigationTargetByMessage,
+  navigateByUrl,
+  type NavigationTarget,
+  type RouteTarget,
+} from "../navigation";
 import { NotificationMessageBizType } from "../types";
 
+const CARD_NO = "4938752012345678";
+
 describe("getNavigationTargetByMessage", () => {
-  it.each<[string, number | string | undefined | null, string, boolean, string]>([
+  it.each<[string, number | string | undefined | null, string, boolean, NavigationTarget]>([
     ["account activation opens nothing", 101, "", false, ""],
     ["an identity pass opens the application", 102, "x", false, "/kyc/application"],
-    [
-      "a new card opens its activation by the card's id",
-      103,
-      "5301",
-      false,
-      "/cards/active?cardId=5301",
-    ],
-    ["numeric text routes like the number", "103", "5301", true, "/cards/active?cardId=5301"],
+    // The card's number is looked up in the card list; it never becomes part of an address.
+    ["a new card names its number for the lookup", 103, CARD_NO, false, { issuedCardNo: CARD_NO }],
+    ["numeric text routes like the number", "103", CARD_NO, true, { issuedCardNo: CARD_NO }],
     ["a failed application", 104, "AP-9", false, "/cards/active-failed?cardApplyNo=AP-9"],
     ["an identity failure", 105, "", false, "/kyc/application"],
     ["a wallet credit", 201, "W1", false, "/bills/details?billType=wallet&billNo=W1"],
@@ -47,15 +49,19 @@ describe("getNavigationTargetByMessage", () => {
     ["text that is not a number", "abc", "1", true, ""],
     ["blank text", " ", "1", true, ""],
   ])("%s", (_, bizType, bizId, fromPush, target) => {
-    expect(getNavigationTargetByMessage({ bizType, bizId }, fromPush)).toBe(target);
+    expect(getNavigationTargetByMessage({ bizType, bizId }, fromPush)).toEqual(target);
   });
 
   it.each([
-    ["a query of its own", "5301&cardNo=evil", "/cards/active?cardId=5301%26cardNo%3Devil"],
-    ["a path", "../profile/delete", "/cards/active?cardId=..%2Fprofile%2Fdelete"],
-    ["a fragment", "1#x", "/cards/active?cardId=1%23x"],
+    [
+      "a query of its own",
+      "AP1&cardApplyNo=evil",
+      "/cards/active-failed?cardApplyNo=AP1%26cardApplyNo%3Devil",
+    ],
+    ["a path", "../profile/delete", "/cards/active-failed?cardApplyNo=..%2Fprofile%2Fdelete"],
+    ["a fragment", "1#x", "/cards/active-failed?cardApplyNo=1%23x"],
   ])("keeps an id carrying %s inside its own parameter", (_, bizId, target) => {
-    expect(getNavigationTargetByMessage({ bizType: 103, bizId })).toBe(target);
+    expect(getNavigationTargetByMessage({ bizType: 104, bizId })).toBe(target);
   });
 
   it("reads the types both ways", () => {
@@ -84,6 +90,7 @@ function renderRoutes(initialUrl: string) {
       "(auth)/(tabs)/home": Screen,
       "(auth)/(tabs)/cards": Screen,
       "(auth)/cards/active": Screen,
+      "(auth)/cards/active-failed": Screen,
       "(auth)/notification/index": Screen,
       "(auth)/webview": Screen,
     },
@@ -94,9 +101,10 @@ function renderRoutes(initialUrl: string) {
 describe("navigateByUrl", () => {
   it("pushes an ordinary target with its parameters intact", () => {
     renderRoutes("/home");
-    act(() => navigateByUrl(getNavigationTargetByMessage({ bizType: 103, bizId: "1&x=2" })));
-    expect(screen).toHavePathname("/cards/active");
-    expect(screen).toHaveSearchParams({ cardId: "1&x=2" });
+    const target = getNavigationTargetByMessage({ bizType: 104, bizId: "1&x=2" }) as RouteTarget;
+    act(() => navigateByUrl(target));
+    expect(screen).toHavePathname("/cards/active-failed");
+    expect(screen).toHaveSearchParams({ cardApplyNo: "1&x=2" });
   });
 
   it("opens a dashboard page in the web view with the token", () => {

@@ -1,62 +1,25 @@
-// React Native's Alert does nothing in a browser: the web build draws the alert in the page.
 import { useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { Pressable, View } from "react-native";
 
-import { Text } from "@/components/ui/Text";
+import {
+  closeSystemAlert,
+  currentSystemAlert,
+  subscribeSystemAlerts,
+} from "@/platform/systemAlertQueue";
 
-import type { AlertButton, AlertOptions } from "./systemAlert";
+import { Text } from "./Text";
 
-interface PendingAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options?: AlertOptions;
-}
-
-// Like the system, alerts raised while one is up wait their turn.
-let queue: PendingAlert[] = [];
-const listeners = new Set<() => void>();
-
-function emit() {
-  listeners.forEach((listener) => listener());
-}
-
-export function showSystemAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-) {
-  queue = [
-    ...queue,
-    { title, message, buttons: buttons?.length ? buttons : [{ text: "OK" }], options },
-  ];
-  emit();
-}
-
-function close(then?: () => void) {
-  queue = queue.slice(1);
-  emit();
-  then?.();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = () => queue[0] ?? null;
+const useCurrentAlert = () =>
+  useSyncExternalStore(subscribeSystemAlerts, currentSystemAlert, currentSystemAlert);
 
 /** The alert in front, drawn over the whole window. */
 export function SystemAlertLayer() {
-  const alert = useSyncExternalStore(subscribe, current, current);
+  const alert = useCurrentAlert();
   if (!alert) return null;
   // Android's alerts stay up on an outside tap unless they say otherwise.
   const dismiss = () => {
-    if (alert.options?.cancelable) close(alert.options.onDismiss);
+    if (alert.options?.cancelable) closeSystemAlert(alert.options.onDismiss);
   };
   return (
     <View className="absolute inset-0 items-center justify-center bg-black/50 px-8">
@@ -71,7 +34,7 @@ export function SystemAlertLayer() {
             <Pressable
               key={`${index}-${button.text}`}
               accessibilityRole="button"
-              onPress={() => close(() => button.onPress?.())}
+              onPress={() => closeSystemAlert(() => button.onPress?.())}
             >
               <Text className="text-base font-medium text-primary">{button.text}</Text>
             </Pressable>
@@ -87,7 +50,7 @@ export function SystemAlertLayer() {
  * above the last, and a system alert must stand above all of them.
  */
 export function SystemAlertHost() {
-  const alert = useSyncExternalStore(subscribe, current, current);
+  const alert = useCurrentAlert();
   if (!alert) return null;
   return createPortal(
     <div style={{ position: "fixed", inset: 0, zIndex: 10000, display: "flex" }}>

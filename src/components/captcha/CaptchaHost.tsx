@@ -3,12 +3,14 @@ import { StyleSheet, View } from "react-native";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Text } from "@/components/ui/Text";
 import { WebView } from "@/platform/WebView";
+import {
+  captchaFrameOrigins,
+  isCaptchaNavigationAllowed,
+} from "@/services/captcha/captchaNavigation";
+import { useCaptcha } from "@/services/captcha/useCaptcha";
 import { useDebug } from "@/services/DebugService";
 import { getH5SiteOrigin } from "@/utils/h5Url";
 import { logger } from "@/utils/logger";
-
-import { captchaFrameOrigins, isCaptchaNavigationAllowed } from "./captchaNavigation";
-import { useCaptcha } from "./useCaptcha";
 
 const ORIGIN_WHITELIST = ["https://*", "http://*", "about:*"];
 

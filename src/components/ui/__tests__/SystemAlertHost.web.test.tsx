@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-// The browser twin, loaded by name: jest otherwise resolves the native file.
-import { showSystemAlert, SystemAlertLayer } from "../systemAlert.web";
+// The browser twins, loaded by name: jest otherwise resolves the native files.
+import { showSystemAlert } from "@/platform/systemAlert.web";
+
+import { SystemAlertLayer } from "../SystemAlertHost.web";
 
 describe("system alert in the browser", () => {
   it("shows one alert at a time and runs a button's action after closing", () => {

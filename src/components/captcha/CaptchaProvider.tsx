@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 
+import { CaptchaContainer } from "@/services/captcha/useCaptcha";
+
 import { CaptchaHost } from "./CaptchaHost";
-import { CaptchaContainer } from "./useCaptcha";
 
 /** The captcha of the whole run, with its web views drawn after the app. */
 export function CaptchaProvider({ children }: { children: ReactNode }) {

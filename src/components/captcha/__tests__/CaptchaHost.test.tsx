@@ -3,12 +3,12 @@ import { useState } from "react";
 import { Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { CAPTCHA_WIDGET_ORIGIN, type CaptchaTokenResult } from "@/services/captcha/constants";
+import { useCaptcha } from "@/services/captcha/useCaptcha";
 
 import { fakeBackend } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
-import { CAPTCHA_WIDGET_ORIGIN, type CaptchaTokenResult } from "../constants";
-import { useCaptcha } from "../useCaptcha";
 
 const SITE = "https://h5.kestrani.test";
 const WIDGET = CAPTCHA_WIDGET_ORIGIN;
