@@ -1,6 +1,7 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-plugin-prettier/recommended");
+const reactNativeA11y = require("eslint-plugin-react-native-a11y");
 const testingLibrary = require("eslint-plugin-testing-library");
 const globals = require("globals");
 
@@ -97,7 +98,7 @@ module.exports = defineConfig([
   },
   // Long components and hooks are split into sub-components and hooks that each read on their own.
   {
-    files: ["src/components/**", "src/hooks/**", "src/services/**"],
+    files: ["src/components/**", "src/hooks/**", "src/services/**", "src/platform/**"],
     ignores: ["**/__tests__/**"],
     rules: {
       "max-lines-per-function": ["error", { max: 150, skipBlankLines: true, skipComments: true }],
@@ -114,6 +115,20 @@ module.exports = defineConfig([
       "testing-library/render-result-naming-convention": "off",
       // Some suites mount a shared host (the toast) for every test in beforeEach.
       "testing-library/no-render-in-lifecycle": "off",
+    },
+  },
+  // Accessibility props a screen reader can use: the plugin's Android set (the checks common to
+  // both platforms plus Android's own).
+  {
+    files: ["src/**/*.tsx"],
+    ignores: ["**/__tests__/**"],
+    plugins: { "react-native-a11y": reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.android.rules,
+      // A hint says what an action does where its label does not; the rule asks one of every
+      // label (of a balance, a card number, "Back" …), which the screen reader would then read
+      // after each of them.
+      "react-native-a11y/has-accessibility-hint": "off",
     },
   },
   { files: ["e2e/**/*.mjs", "test/**/*.js"], languageOptions: { globals: globals.node } },

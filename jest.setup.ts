@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules that have no JS implementation under jest are replaced once, here.
+import { format } from "node:util";
 
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
@@ -129,3 +130,25 @@ jest.mock("expo-image-manipulator", () => {
     },
   };
 });
+
+// A test fails on a console warning or error it did not ask for, so a passing run prints none.
+// A test that expects one says so through test/quietTests or spies on the method itself.
+const unexpectedLines: string[] = [];
+for (const method of ["warn", "error"] as const) {
+  console[method] = (...args: unknown[]) => {
+    // Where it came from: the first frames outside jest and the packages.
+    const origin = (new Error().stack ?? "")
+      .split("\n")
+      .filter((line) => /^\s+at /.test(line) && !/node_modules|jest\.setup/.test(line))
+      .slice(0, 3);
+    unexpectedLines.push([`console.${method}: ${format(...args)}`, ...origin].join("\n"));
+  };
+}
+function failOnUnexpectedLines() {
+  if (unexpectedLines.length === 0) return;
+  const lines = unexpectedLines.splice(0);
+  throw new Error(`Unexpected console output:\n${lines.join("\n\n")}`);
+}
+afterEach(failOnUnexpectedLines);
+// Output after a file's last test (a late update, a timer) fails that file.
+afterAll(failOnUnexpectedLines);

@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Every check, in order: lint, types, unit tests, web build, browser tests, Android bundle.
+# Every check, in order: lint, unused dependencies and exports, types, unit tests, web build,
+# browser tests, Android bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 port=${E2E_PORT:-8100}
 
 ensure_deps
-npx eslint .
+npx eslint . --max-warnings=0
+node scripts/unused.mjs
 generate_route_types
 npx tsc --noEmit
 TZ=Europe/Berlin npx jest --ci

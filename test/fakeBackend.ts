@@ -53,7 +53,8 @@ export function fail(code: number, error = "", message = ""): ApiResponse {
 }
 
 function pathOf(url: string): string {
-  const path = url.split("?")[0].replace(/^[a-z]+:\/\/[^/]+/i, "");
+  const [address = ""] = url.split("?");
+  const path = address.replace(/^[a-z]+:\/\/[^/]+/i, "");
   const api = path.indexOf("/api/");
   return api >= 0 ? path.slice(api + 4) : path;
 }
@@ -108,7 +109,7 @@ export function fakeBackend(routes: Record<string, FakeRoute> = {}) {
       body: parseBody(init.body),
     };
     requests.push(request);
-    const address = url.split("?")[0];
+    const [address = ""] = url.split("?");
     const route =
       table.get(`${method} ${path}`) ??
       table.get(path) ??

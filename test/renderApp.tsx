@@ -6,6 +6,20 @@ import AppLayout from "@/app/(auth)/_layout";
 import RootLayout from "@/app/_layout";
 import Index from "@/app/index";
 
+const StandIn = () => null;
+
+/**
+ * Stand-ins for the public routes the root stack names (index aside), for route maps under the
+ * real root layout: a name the stack has no route for draws a warning on every render.
+ */
+export const publicRouteStandIns = {
+  welcome: StandIn,
+  login: StandIn,
+  signup: StandIn,
+  "reset-password": StandIn,
+  "new-password": StandIn,
+};
+
 /**
  * The real root layout and signed-in gate with stand-in screens; pass screens by route name
  * (e.g. { login: LoginProbe, "(auth)/(tabs)/home": HomeProbe }) to replace the stand-ins.
@@ -15,13 +29,13 @@ export function renderApp(initialUrl: string, screens: Record<string, ComponentT
     {
       _layout: RootLayout,
       index: Index,
-      login: () => null,
+      ...publicRouteStandIns,
       "(auth)/_layout": AppLayout,
       "(auth)/(tabs)/_layout": TabNavigator,
-      "(auth)/(tabs)/home": () => null,
-      "(auth)/(tabs)/cards": () => null,
-      "(auth)/(tabs)/bills": () => null,
-      "(auth)/(tabs)/profile": () => null,
+      "(auth)/(tabs)/home": StandIn,
+      "(auth)/(tabs)/cards": StandIn,
+      "(auth)/(tabs)/bills": StandIn,
+      "(auth)/(tabs)/profile": StandIn,
       ...screens,
     },
     { initialUrl },

@@ -33,8 +33,9 @@ export function holdRequests(match: (url: string) => boolean) {
     held,
     release(pick: (url: string) => boolean) {
       const index = held.findIndex((entry) => pick(entry.url));
-      if (index < 0) throw new Error("No held request matches");
-      held.splice(index, 1)[0].go();
+      const [entry] = index < 0 ? [] : held.splice(index, 1);
+      if (!entry) throw new Error("No held request matches");
+      entry.go();
     },
   };
 }

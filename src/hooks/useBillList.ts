@@ -26,8 +26,8 @@ const FIRST_PAGE: PageParam = { cursor: "", cursorTime: "" };
 // A full page may have a successor; the request after the last full page comes back empty.
 function nextPageParam(lastPage: Bill[] | undefined): PageParam | undefined {
   if (!lastPage || lastPage.length < BILL_PAGE_SIZE) return undefined;
-  const last = lastPage[lastPage.length - 1];
-  return { cursor: last.billNo, cursorTime: toCursorTime(last.createdAt) };
+  const last = lastPage.at(-1);
+  return last ? { cursor: last.billNo, cursorTime: toCursorTime(last.createdAt) } : undefined;
 }
 
 function billListQuery(filter: BillListFilter) {

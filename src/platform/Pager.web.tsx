@@ -19,7 +19,7 @@ import { useLatest } from "@/hooks/useLatest";
 
 import type { PagerProps, PagerScrollState } from "./Pager";
 
-export type { PagerHandle, PagerProps, PagerScrollState } from "./Pager";
+export type { PagerHandle } from "./Pager";
 
 // The browser has no pager: a paging scroll view stands in. It reports a page once scrolling has
 // been quiet this long, which covers the snap at the end of a swipe.

@@ -1,12 +1,7 @@
 import type { Ref } from "react";
 import { WebView as NativeWebView, type WebViewProps } from "react-native-webview";
 
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from "react-native-webview";
-export type {
-  ShouldStartLoadRequest,
-  WebViewErrorEvent,
-  WebViewHttpErrorEvent,
-} from "react-native-webview/lib/WebViewTypes";
+export type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
 
 /** What the app asks of a loaded web view. */
 export interface WebViewHandle {

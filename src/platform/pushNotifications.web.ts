@@ -1,7 +1,7 @@
 // Browsers get no native push here: no permission, no token, nothing to listen to.
 import type * as native from "./pushNotifications";
 
-export type { PushData, PushSubscription, ReceivedPush } from "./pushNotifications";
+export type { PushData } from "./pushNotifications";
 
 const none: native.PushSubscription = { remove: () => undefined };
 

@@ -1,8 +1,6 @@
 import { clsx, type ClassValue } from "clsx";
 import { twMerge } from "tailwind-merge";
 
-export type { ClassValue };
-
 /** Joins class texts; a later class wins over an earlier one that sets the same style. */
 export function classNames(...inputs: ClassValue[]): string {
   return twMerge(clsx(inputs));

@@ -14,5 +14,8 @@ export const MONTH_NAMES = [
   "December",
 ] as const;
 
+/** "Jan" for "January". */
+export const shortMonthName = (name: string) => name.slice(0, 3);
+
 /** "Jan" to "Dec". */
-export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
+export const SHORT_MONTH_NAMES = MONTH_NAMES.map(shortMonthName);

@@ -7,7 +7,7 @@ const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
 
 /** Only web pages, e-mail and phone addresses may leave the app; anything else is ignored. */
 export function isOpenableUrl(url: string | null | undefined): url is string {
-  const scheme = url?.trim().match(SCHEME)?.[1].toLowerCase();
+  const scheme = url?.trim().match(SCHEME)?.[1]?.toLowerCase();
   return scheme !== undefined && OPENABLE.has(scheme);
 }
 

@@ -57,7 +57,7 @@ function TargetDisplay({ bill }: { bill: ShowBill }) {
       </View>
       {bill.feeDetails?.length ? (
         <Link href={billFeeDetailsRoute(bill)} asChild>
-          <Pressable className="mt-2 self-end active:opacity-70">
+          <Pressable accessibilityRole="link" className="mt-2 self-end active:opacity-70">
             <Text className="text-sm text-primary underline">Detail</Text>
           </Pressable>
         </Link>

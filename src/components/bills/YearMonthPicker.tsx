@@ -6,7 +6,7 @@ import { ChoiceCell } from "@/components/ui/ChoiceCell";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Text } from "@/components/ui/Text";
 import { useModalHeight } from "@/components/ui/useModalHeight";
-import { SHORT_MONTH_NAMES } from "@/utils/months";
+import { shortMonthName } from "@/utils/months";
 
 import { FilterPill } from "./FilterPill";
 import { currentYearMonth, getYearChoices, MONTH_CHOICES, monthFilterLabel } from "./yearMonth";
@@ -83,10 +83,10 @@ export function YearMonthPicker({
           Month
         </Text>
         <View className="-mx-1 flex-row flex-wrap">
-          {MONTH_CHOICES.map((month, index) => (
+          {MONTH_CHOICES.map(({ month, name }) => (
             <ChoiceCell
               key={month}
-              label={SHORT_MONTH_NAMES[index]}
+              label={shortMonthName(name)}
               active={month === draft.month}
               onPress={() => setDraft((current) => ({ ...current, month }))}
             />

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 
-import { MERCHANT_LOGOS, MerchantLogoDrawing } from "./merchantLogos";
+import { merchantLogo, MerchantLogoDrawing } from "./merchantLogos";
 
 /** The logo of a known merchant (whole name, case ignored) as a square of `width`, or nothing. */
 export function getMerchantIcon(
@@ -8,6 +8,7 @@ export function getMerchantIcon(
   width: number,
 ): ReactElement | null {
   const key = merchantName?.toLowerCase();
-  if (!key || !Object.prototype.hasOwnProperty.call(MERCHANT_LOGOS, key)) return null;
-  return <MerchantLogoDrawing name={key} size={width} />;
+  const logo = key ? merchantLogo(key) : undefined;
+  if (!key || !logo) return null;
+  return <MerchantLogoDrawing name={key} logo={logo} size={width} />;
 }

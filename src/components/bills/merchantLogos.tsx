@@ -16,7 +16,7 @@ const logo = (background: string, mark: string, ink = WHITE): MerchantLogo => ({
 
 const WECHAT_PAY = logo("#1AAD19", "Pay");
 
-export const MERCHANT_LOGOS: Readonly<Record<string, MerchantLogo>> = {
+const MERCHANT_LOGOS: Readonly<Record<string, MerchantLogo>> = {
   "7eleven": logo("#00843D", "7"),
   airbnb: logo("#FF5A5F", "A"),
   aliexpress: logo("#E62E04", "AE"),
@@ -45,8 +45,20 @@ export const MERCHANT_LOGOS: Readonly<Record<string, MerchantLogo>> = {
   walmart: logo("#0071CE", "✱", "#FFC220"),
 };
 
-export function MerchantLogoDrawing({ name, size }: { name: string; size: number }) {
-  const { background, mark, ink } = MERCHANT_LOGOS[name];
+/** The logo of a merchant key such as "starbucks"; own keys only, so "constructor" names none. */
+export function merchantLogo(key: string): MerchantLogo | undefined {
+  return Object.hasOwn(MERCHANT_LOGOS, key) ? MERCHANT_LOGOS[key] : undefined;
+}
+
+export function MerchantLogoDrawing({
+  name,
+  logo: { background, mark, ink },
+  size,
+}: {
+  name: string;
+  logo: MerchantLogo;
+  size: number;
+}) {
   // Longer marks get a smaller type so they stay inside the circle.
   const fontSize = mark.length > 2 ? 9 : mark.length > 1 ? 12 : 16;
   return (

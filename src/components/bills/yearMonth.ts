@@ -2,12 +2,15 @@ import dayjs from "dayjs";
 
 import { MONTH_NAMES } from "@/utils/months";
 
-// "01" to "12" in calendar order. Taken from an object's keys, "10" to "12" would come first:
-// integer-like keys are listed before all others.
-export const MONTH_CHOICES = MONTH_NAMES.map((_, index) => String(index + 1).padStart(2, "0"));
+// "01" to "12" in calendar order, each with its name. Taken from an object's keys, "10" to "12"
+// would come first: integer-like keys are listed before all others.
+export const MONTH_CHOICES = MONTH_NAMES.map((name, index) => ({
+  month: String(index + 1).padStart(2, "0"),
+  name,
+}));
 
 export const MONTH_NAME_MAP: Readonly<Record<string, string>> = Object.fromEntries(
-  MONTH_CHOICES.map((month, index) => [month, MONTH_NAMES[index]]),
+  MONTH_CHOICES.map(({ month, name }) => [month, name]),
 );
 
 let yearChoices: string[] | undefined;

@@ -128,9 +128,11 @@ export function CardOtpSheet({
         <Text className="mt-1 text-base font-bold text-gray-900">{email}</Text>
         <View className="relative mt-6 flex-row justify-between">
           {Array.from({ length: CARD_CODE_LENGTH }, (_, index) => (
+            // The field behind the boxes takes the code; a box is a place to tap, not a control.
             <Pressable
               key={index}
               testID="code-box"
+              accessible={false}
               onPress={() => field.current?.focus()}
               className={classNames(
                 "h-16 w-16 items-center justify-center rounded-lg border",

@@ -1,6 +1,7 @@
 /** "@name" from a profile address such as https://x.com/name; "" when it names no account. */
 export function socialHandle(address: string): string {
-  const path = address.split(/[?#]/)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, "");
+  const [beforeQuery = ""] = address.split(/[?#]/);
+  const path = beforeQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, "");
   const name = path.split("/").filter(Boolean).pop() ?? "";
   return name ? `@${name.replace(/^@/, "")}` : "";
 }

@@ -43,7 +43,8 @@ export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCod
   // An owner without a calling code gets the first one at hand, at once and after the load.
   const requestDone = served.loaded;
   useEffect(() => {
-    if (!value && onChange && list.length > 0) onChange(list[0].dialingCode);
+    const [first] = list;
+    if (!value && onChange && first) onChange(first.dialingCode);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestDone]);
 
@@ -58,9 +59,11 @@ export function CountryCodeBottomSheet({ value, onChange, disabled }: CountryCod
   const visibleKeys = useMemo(() => {
     const query = text.trim().toLowerCase();
     return new Set(
-      options.filter((_, index) => !query || matches(list[index], query)).map((o) => o.key),
+      list.flatMap((country, index) =>
+        !query || matches(country, query) ? [callingCodeOption(country, index).key] : [],
+      ),
     );
-  }, [options, list, text]);
+  }, [list, text]);
   const current = list.find((country) => country.dialingCode === value);
 
   return (

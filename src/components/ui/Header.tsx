@@ -48,6 +48,7 @@ export function Header({ title, onBack, canBack = true, className, rightContent 
         {rightContent}
       </View>
       <Pressable
+        accessibilityRole="header"
         delayLongPress={DEBUG_LONG_PRESS_MS}
         onLongPress={() => {
           void setShowIcon(true);

@@ -48,17 +48,18 @@ function splitAnchors(piece: string, className: string | undefined, out: HtmlSeg
   if (!piece) return;
   let last = 0;
   for (const match of piece.matchAll(ANCHOR)) {
+    const [anchor, attributes = "", inner = ""] = match;
     const before = strip(piece.slice(last, match.index));
     if (before) out.push(textSegment(before, className));
-    const href = hrefOf(match[1]);
-    const content = strip(match[2]);
+    const href = hrefOf(attributes);
+    const content = strip(inner);
     if (content && href) {
-      const linkClass = joinClasses(className, classOf(match[1]));
+      const linkClass = joinClasses(className, classOf(attributes));
       out.push({ type: "link", content, href, ...(linkClass ? { className: linkClass } : {}) });
     } else if (content) {
       out.push(textSegment(content, className));
     }
-    last = match.index + match[0].length;
+    last = match.index + anchor.length;
   }
   const rest = strip(piece.slice(last));
   if (rest) out.push(textSegment(rest, className));
@@ -73,9 +74,10 @@ export function parseHtmlContent(html: string | null | undefined): HtmlSegment[]
   for (const match of text.matchAll(BLOCK)) {
     const before = text.slice(last, match.index);
     if (before) splitAnchors(before, undefined, segments);
-    const openingTag = match[0].slice(0, match[0].indexOf(">") + 1);
-    splitAnchors(match[2], classOf(openingTag), segments);
-    last = match.index + match[0].length;
+    const [block, , inner = ""] = match;
+    const openingTag = block.slice(0, block.indexOf(">") + 1);
+    splitAnchors(inner, classOf(openingTag), segments);
+    last = match.index + block.length;
   }
   const rest = text.slice(last);
   if (rest) splitAnchors(rest, undefined, segments);

@@ -6,6 +6,7 @@ import { Toast } from "@/components/ui/Toast";
 import type { Bill } from "@/services/bills/types";
 import { createQueryClient } from "@/services/createQueryClient";
 
+import { nth } from "../../../test/defined";
 import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import { withTimeZone } from "../../../test/timeZone";
@@ -67,7 +68,7 @@ describe("paging by cursor", () => {
       const { result } = setup().render(YEAR);
       await waitFor(() => expect(result.current.billList).toHaveLength(10));
       expect(result.current.hasNextPage).toBe(true);
-      expect(backend.requests[0].body).toEqual({
+      expect(nth(backend.requests, 0).body).toEqual({
         ...YEAR,
         pageSize: 10,
         cursor: "",
@@ -78,7 +79,7 @@ describe("paging by cursor", () => {
       await act(async () => result.current.fetchNextPage());
       await waitFor(() => expect(result.current.billList).toHaveLength(20));
       // The tenth bill is 03:00 UTC on 1 March, 04:00 in Berlin.
-      expect(backend.requests[1].body).toMatchObject({
+      expect(nth(backend.requests, 1).body).toMatchObject({
         cursor: "B9",
         cursorTime: "2025-03-01 04:00:00",
       });
@@ -104,15 +105,15 @@ describe("paging by cursor", () => {
       const backend = fakeBackend({ [SEARCH]: ok([]) });
       setup().render(YEAR);
       await waitFor(() => expect(backend.requests).toHaveLength(1));
-      expect(backend.requests[0].body).toMatchObject({ timeZone: "Etc/UTC" });
+      expect(nth(backend.requests, 0).body).toMatchObject({ timeZone: "Etc/UTC" });
     }));
 
   it("sends the chosen account only", async () => {
     const backend = fakeBackend({ [SEARCH]: ok([]) });
     setup().render({ ...YEAR, cardId: 101 });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    expect(backend.requests[0].body).toMatchObject({ cardId: 101 });
-    expect(backend.requests[0].body).not.toHaveProperty("walletId");
+    expect(nth(backend.requests, 0).body).toMatchObject({ cardId: 101 });
+    expect(nth(backend.requests, 0).body).not.toHaveProperty("walletId");
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { nth } from "../../../test/defined";
 import { fakeTimersPerTest } from "../../../test/quietTests";
 import { usePolling, type PollingOptions } from "../usePolling";
 
@@ -103,7 +104,7 @@ describe("usePolling", () => {
       jest.advanceTimersByTime(3000);
       expect(callback).toHaveBeenCalledTimes(1);
       await act(async () => {
-        end(settles[0]);
+        end(nth(settles, 0));
       });
       jest.advanceTimersByTime(1000);
       expect(callback).toHaveBeenCalledTimes(2);

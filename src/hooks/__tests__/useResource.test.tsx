@@ -3,6 +3,7 @@ import { z } from "zod";
 
 import { ApiError } from "@/services/api/ApiClient";
 
+import { nth } from "../../../test/defined";
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import { useEmptyResource, useGet, usePost, useResource } from "../useResource";
@@ -21,7 +22,7 @@ describe("automatic loads", () => {
     rerender({});
     await flush();
     expect(backend.requests).toHaveLength(1);
-    expect(backend.requests[0].query).toEqual({});
+    expect(nth(backend.requests, 0).query).toEqual({});
     expect(result.current).toMatchObject({
       data: { email: "a@b.test" },
       id: "GET:/vcc/auth/user/status",
@@ -116,7 +117,7 @@ describe("sync results", () => {
       useGet("/vcc/list", { page: 1, size: 10 }, [], { autoSync: false }),
     );
     await act(() => result.current.sync({ page: 2 }));
-    expect(backend.requests[0].query).toEqual({ page: "2", size: "10" });
+    expect(nth(backend.requests, 0).query).toEqual({ page: "2", size: "10" });
     expect(result.current.input).toEqual({ page: 2, size: 10 });
   });
 
@@ -125,7 +126,7 @@ describe("sync results", () => {
     const cardPath = (input: { id?: number }) => `/vcc/cards/${input.id}`;
     const { result } = renderHook(() => useGet(cardPath, { id: 42 }, null));
     await waitFor(() => expect(result.current.data).toEqual({ id: 42 }));
-    expect(backend.requests[0].query).toEqual({ id: "42" });
+    expect(nth(backend.requests, 0).query).toEqual({ id: "42" });
     expect(result.current.id).toBe("GET:cardPath");
   });
 

@@ -7,6 +7,7 @@ import { Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";
 
+import { nth } from "../../../test/defined";
 import { fail, fakeBackend, ok, type FakeReply, type FakeRoute } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
@@ -158,7 +159,7 @@ describe("sign-in and sign-up", () => {
     renderApp("/login", screens);
     fireEvent.press(await screen.findByText("sign in"));
     await waitFor(() => expect(screen).toHavePathname("/home"));
-    expect(backend.requests[0].body).toEqual({
+    expect(nth(backend.requests, 0).body).toEqual({
       email: "demo@kestrani.test",
       password: "Demo1234!",
     });
@@ -214,7 +215,7 @@ describe("sign-in and sign-up", () => {
     renderApp("/login", screens);
     fireEvent.press(await screen.findByText("sign up"));
     await waitFor(() => expect(secureStore.get("auth_token")).toBe(JSON.stringify("new-token")));
-    expect(backend.requests[0].body).toMatchObject({
+    expect(nth(backend.requests, 0).body).toMatchObject({
       verifyCode: "123456",
       agreeToTerms: true,
       source: "APP_ANDROID",

@@ -5,6 +5,7 @@ import { Alert, Linking, Pressable } from "react-native";
 import { Text } from "@/components/ui/Text";
 import { API_URLS } from "@/constants/environments";
 
+import { nth } from "../../../test/defined";
 import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import {
@@ -59,13 +60,13 @@ describe("start-up check", () => {
     await act(async () => undefined);
     const requests = backend.to("/vcc/appPreAction");
     expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe(`${API_URLS.PRODUCTION}/vcc/appPreAction`);
-    expect(Object.keys(requests[0].body as object)).toEqual([
+    expect(nth(requests, 0).url).toBe(`${API_URLS.PRODUCTION}/vcc/appPreAction`);
+    expect(Object.keys(nth(requests, 0).body as object)).toEqual([
       "sourceVersion",
       "deviceNo",
       "source",
     ]);
-    expect(requests[0].body).toMatchObject({
+    expect(nth(requests, 0).body).toMatchObject({
       sourceVersion: Constants.expoConfig?.version ?? "",
       source: "APP_ANDROID",
     });
@@ -102,7 +103,7 @@ describe("start-up check", () => {
     expect(buttons.map((b) => b.text)).toEqual(["Update Now"]);
     expect(options.cancelable).toBe(false);
 
-    act(() => buttons[0].onPress());
+    act(() => nth(buttons, 0).onPress());
     expect(openURL).toHaveBeenCalledWith(opened);
     expect(alert).toHaveBeenCalledTimes(1);
     act(() => jest.runOnlyPendingTimers());

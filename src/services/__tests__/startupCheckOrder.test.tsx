@@ -2,6 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { API_URLS } from "@/constants/environments";
 
+import { nth } from "../../../test/defined";
 import { fakeBackend, ok } from "../../../test/fakeBackend";
 import { quietTests } from "../../../test/quietTests";
 import { renderApp } from "../../../test/renderApp";
@@ -21,12 +22,12 @@ describe("start-up check in the root layout", () => {
     renderApp("/home");
     await waitFor(() => expect(backend.to(USER_STATUS_PATH)).toHaveLength(1));
 
-    const [check] = backend.to("/vcc/appPreAction");
+    const check = nth(backend.to("/vcc/appPreAction"), 0);
     expect(backend.to("/vcc/appPreAction")).toHaveLength(1);
     expect(check.url).toBe(`${API_URLS.PRODUCTION}/vcc/appPreAction`);
     expect(check.headers.Authorization).toBeUndefined();
     // The signed-in calls after it follow what was stored.
-    const [status] = backend.to(USER_STATUS_PATH);
+    const status = nth(backend.to(USER_STATUS_PATH), 0);
     expect(status.url).toBe(`${API_URLS.SANDBOX}${USER_STATUS_PATH}`);
     expect(status.headers.Authorization).toBe("Bearer stored-session");
   });

@@ -120,7 +120,7 @@ export function hideQuery(address: string): string {
 
 export function maskAnswer(address: string, answer: unknown): unknown {
   const masked = maskDeep(answer);
-  const path = address.split("?")[0];
+  const [path = ""] = address.split("?");
   if (
     TOKEN_ENDPOINTS.some((endpoint) => path.endsWith(endpoint)) &&
     masked !== null &&

@@ -263,5 +263,3 @@ export function createCaptchaMachine(initialSite: CaptchaMachineDeps) {
     getView: view.get,
   };
 }
-
-export type CaptchaMachine = ReturnType<typeof createCaptchaMachine>;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import AuthNewPasswordRoute from "@/app/(auth)/new-password";
 import NewPasswordRoute from "@/app/new-password";
 
+import { nth } from "../../../../test/defined";
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -26,9 +27,9 @@ beforeEach(() => {
 
 describe("NewPasswordScreen", () => {
   const fill = async (password: string, confirm: string) => {
-    const [first, second] = await screen.findAllByPlaceholderText("Password");
-    fireEvent.changeText(first, password);
-    fireEvent.changeText(second, confirm);
+    const fields = await screen.findAllByPlaceholderText("Password");
+    fireEvent.changeText(nth(fields, 0), password);
+    fireEvent.changeText(nth(fields, 1), confirm);
   };
 
   it.each([
@@ -51,8 +52,8 @@ describe("NewPasswordScreen", () => {
     await fill("abcd1234", "abcd1234");
     await press("Save");
     expect(await screen.findByText("Please verify first")).toBeTruthy();
-    const [first, second] = screen.getAllByPlaceholderText("Password");
-    expect([first.props.value, second.props.value]).toEqual(["abcd1234", "abcd1234"]);
+    const values = screen.getAllByPlaceholderText("Password").map((field) => field.props.value);
+    expect(values).toEqual(["abcd1234", "abcd1234"]);
     expect(reload).not.toHaveBeenCalled();
   });
 

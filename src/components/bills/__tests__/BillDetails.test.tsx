@@ -163,7 +163,7 @@ describe("bill detail", () => {
 describe("fee detail", () => {
   it("opens from the wallet bill's link on the same cache entry", async () => {
     const backend = openDetail("/bills/details?billType=wallet&billNo=CB-1");
-    fireEvent.press(await screen.findByText("Detail"));
+    fireEvent.press(await screen.findByRole("link", { name: "Detail" }));
     await waitFor(() => expect(screen).toHavePathname("/bills/fee-details"));
     expect(screen).toHaveSearchParams({ billType: "wallet", billNo: "CB-1" });
     expect(screen.queryByTestId("bill-fee-view-skeleton")).toBeNull();

@@ -10,6 +10,7 @@ import {
   SEARCH,
   signedInRoutes,
 } from "../../../../test/billFixtures";
+import { nth } from "../../../../test/defined";
 import { fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -38,7 +39,7 @@ function openBills(url: string, routes: Record<string, FakeRoute> = {}) {
   return { backend, searches };
 }
 
-const accountTrigger = () => screen.getAllByTestId("sheet-trigger")[0];
+const accountTrigger = () => nth(screen.getAllByTestId("sheet-trigger"), 0);
 
 async function chooseAccount(label: string) {
   fireEvent.press(accountTrigger());

@@ -11,6 +11,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { wait } from "../../../../test/wait";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const CREATE = "/vcc/cardCreate/create";
@@ -95,7 +96,6 @@ function applyBackend(routes = {}) {
   });
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const mainButton = () => screen.getByRole("button", { name: /Apply and Pay|Card Limit Reached/ });
 
 async function openApply(url = applyUrl()) {

@@ -49,15 +49,10 @@ it("FeeContainer drops empty children and deals the rest into two columns", () =
       <Text>three</Text>
     </FeeContainer>,
   );
-  const [left, right] = screen.getAllByTestId("fee-column");
-  expect(
-    within(left)
+  const columns = screen.getAllByTestId("fee-column").map((column) =>
+    within(column)
       .getAllByText(/./)
       .map((node) => node.props.children),
-  ).toEqual(["one", "three"]);
-  expect(
-    within(right)
-      .getAllByText(/./)
-      .map((node) => node.props.children),
-  ).toEqual(["two"]);
+  );
+  expect(columns).toEqual([["one", "three"], ["two"]]);
 });

@@ -10,6 +10,7 @@ import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";
 
 import { cardOf } from "../../../../test/cardFixtures";
+import { nth } from "../../../../test/defined";
 import {
   fail,
   ok,
@@ -21,6 +22,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { holdRequests, signedInBackend } from "../../../../test/signedIn";
+import { wait } from "../../../../test/wait";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const ESTIMATE = "/vcc/deposit/estimatedBilling";
@@ -71,7 +73,6 @@ const screens = (card: CardRecord) => ({
   "(auth)/wallet/recharge": Params,
 });
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const submit = () => screen.getByRole("button", { name: "Submit" });
 const typeAmount = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText("0.00"), text);
@@ -455,7 +456,7 @@ describe("coin choice", () => {
     );
     const shown = ["USDT", "USDC", "USD"].filter((code) => screen.queryByText(code));
     expect(shown).toEqual(offered);
-    fireEvent.press(screen.getByText(offered[0]));
+    fireEvent.press(screen.getByText(nth(offered, 0)));
     expect(onChange).toHaveBeenCalledWith(offered[0]);
   });
 });

@@ -18,6 +18,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { wait } from "../../../../test/wait";
 import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
@@ -31,7 +32,6 @@ const CHECK = "/vcc/authVerifyCodeByEmail";
 const FREEZE = "/vcc/budgetCard/freezeCard";
 const UNFREEZE = "/vcc/budgetCard/unfreezeCard";
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const numbers = () =>
   screen
     .getAllByTestId("card-front")
@@ -184,6 +184,8 @@ describe("the cards tab", () => {
     await doubleTap(tile(name));
     expect(await screen.findByText(`at ${pathname}`)).toBeTruthy();
     act(() => router.back());
+    // Back on the tab, which reloads on focus: its answers land inside act.
+    await wait(0);
     expect(screen).toHavePathname("/cards");
   });
 
@@ -465,6 +467,8 @@ describe("the cards tab's own choices", () => {
     expect(backend.to(STATUS)).toHaveLength(1);
     expect(screen).toHavePathname("/cards/add");
     act(() => router.back());
+    // Back on the tab, which reloads on focus: its answers land inside act.
+    await wait(0);
     expect(screen).toHavePathname("/cards");
   });
 });

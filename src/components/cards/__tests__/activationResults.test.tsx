@@ -1,5 +1,5 @@
 import Intercom from "@intercom/intercom-react-native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams, usePathname } from "expo-router";
 import { Linking } from "react-native";
 
@@ -15,6 +15,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { wait } from "../../../../test/wait";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";
@@ -36,8 +37,6 @@ const screens = {
   "(auth)/(tabs)/cards": Where,
   "(auth)/webview": Where,
 };
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 quietTests({ fakeTimers: true });
 

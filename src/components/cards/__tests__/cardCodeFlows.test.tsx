@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams, usePathname } from "expo-router";
 import { useState } from "react";
 
@@ -15,6 +15,7 @@ import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
+import { wait } from "../../../../test/wait";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const SEND = "/vcc/sendVerifyCodeByEmail";
@@ -23,7 +24,6 @@ const DELETE = "/vcc/budgetCard/deleteCard";
 const FREEZE = "/vcc/budgetCard/freezeCard";
 const UNFREEZE = "/vcc/budgetCard/unfreezeCard";
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByTestId("card-code-field"), text);
 const pressContinue = () => fireEvent.press(screen.getByRole("button", { name: "Continue" }));

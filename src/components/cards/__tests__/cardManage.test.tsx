@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import DetailsRoute from "@/app/(auth)/cards/details";
 import LimitsRoute from "@/app/(auth)/cards/limits";
@@ -14,6 +14,7 @@ import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
 import { secureStore } from "../../../../test/storage";
+import { wait } from "../../../../test/wait";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const LABEL = "/vcc/budgetCard/addLabel";
@@ -23,7 +24,6 @@ const RESTORE = "/vcc/budgetCard/transactionLimitV3";
 const FULL_BIN = "/vcc/cardBin/getFullCardBin";
 const GET_CARD = "/vcc/budgetCard/getCard";
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const screens = {
   "(auth)/cards/manage": ManageRoute,
   "(auth)/cards/details": DetailsRoute,

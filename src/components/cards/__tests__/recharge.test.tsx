@@ -11,11 +11,10 @@ import { fail, ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInBackend } from "../../../../test/signedIn";
+import { wait } from "../../../../test/wait";
 
 const GET = "/vcc/deposit/get";
 const RECORDS = "/vcc/deposit/depositToBudgetCardRecords";
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function Where() {
   return <Text>{`at ${usePathname()} ${JSON.stringify(useLocalSearchParams())}`}</Text>;

@@ -16,6 +16,7 @@ import {
 } from "@/services/home/homeApi";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
+import { nth } from "../../../../test/defined";
 import { doubleTap } from "../../../../test/doubleTap";
 import { fail, ok, type FakeRequest, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
@@ -223,9 +224,9 @@ describe("pop-up notice", () => {
     expect(noticeLayerShown()).toBe(false);
     const dismissals = backend.to(NOTICE_STATE_PATH);
     expect(dismissals).toHaveLength(1);
-    expect(dismissals[0].method).toBe("PUT");
-    expect(dismissals[0].query).toEqual({ id: "a&b=1" });
-    expect(dismissals[0].body).toEqual({});
+    expect(nth(dismissals, 0).method).toBe("PUT");
+    expect(nth(dismissals, 0).query).toEqual({ id: "a&b=1" });
+    expect(nth(dismissals, 0).body).toEqual({});
 
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(backend.to(NOTICE_PATH).length).toBeGreaterThanOrEqual(2);
@@ -286,7 +287,7 @@ describe("banners", () => {
       "https://img.test/10.png",
     ]);
     expect(backend.last(BANNER_PATH)?.query).toEqual({ bannerLocation: "HomePage" });
-    fireEvent.press(slides[0]);
+    fireEvent.press(nth(slides, 0));
     expect(await screen.findByText("web view")).toBeTruthy();
     expect(screen).toHaveSearchParams({ url: "/help-center/main-page", withToken: "0" });
   });
@@ -297,6 +298,8 @@ describe("banners", () => {
     await doubleTap(await screen.findByTestId("home-banner"));
     expect(await screen.findByText("web view")).toBeTruthy();
     act(() => router.back());
+    // Back on Home, which reloads on focus: its answers land inside act.
+    await act(async () => undefined);
     expect(screen).toHavePathname("/home");
   });
 

@@ -8,6 +8,7 @@ import MyRewardRoute from "@/app/(auth)/invite/my-reward";
 import WithdrawRoute from "@/app/(auth)/invite/withdraw";
 import WithdrawRecordRoute from "@/app/(auth)/invite/withdraw-record";
 
+import { nth } from "../../../../test/defined";
 import { doubleTap } from "../../../../test/doubleTap";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -48,7 +49,8 @@ describe("InviteScreen", () => {
     const write = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
     await open("/invite", "My Invite Code");
     const link = screen.getByText(/\/47TZ218W590266Kqa5$/).props.children;
-    const [copyCode, copyLink] = screen.getAllByRole("button", { name: "Copy" });
+    const copyButtons = screen.getAllByRole("button", { name: "Copy" });
+    const [copyCode, copyLink] = [nth(copyButtons, 0), nth(copyButtons, 1)];
     await act(async () => fireEvent.press(copyCode));
     expect(write).toHaveBeenLastCalledWith("K7QW2M");
     await act(async () => fireEvent.press(copyLink));

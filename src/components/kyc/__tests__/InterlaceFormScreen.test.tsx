@@ -8,6 +8,7 @@ import { COUNTRY_LIST_PATH } from "@/services/country/countryApi";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "@/services/kyc/types";
 
+import { nth } from "../../../../test/defined";
 import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { CARD_BIN, CHANNEL_ID, VALID_FORM, cardholderStatus } from "../../../../test/kycFixtures";
 import { quietTests } from "../../../../test/quietTests";
@@ -110,7 +111,7 @@ function triggerOf(label: string) {
   const labelText = screen.getByText(`${label} *`);
   let node = labelText.parent;
   while (node && within(node).queryAllByTestId("sheet-trigger").length === 0) node = node.parent;
-  return within(node!).getAllByTestId("sheet-trigger")[0];
+  return nth(within(node!).getAllByTestId("sheet-trigger"), 0);
 }
 async function choose(label: string, option: string) {
   await waitFor(() => expect(triggerOf(label)).toBeEnabled());
@@ -182,7 +183,7 @@ describe("image fields", () => {
     await tapImage("ID Front");
     expect(await screen.findByText("Uploaded")).toBeTruthy();
     expect(ImageManipulator.manipulate).toHaveBeenCalledWith("file:///picked/shot.png");
-    expect(uploadedParts()[0][0].uri).toBe("file:///picked/shot.png.jpg");
+    expect(nth(nth(uploadedParts(), 0), 0).uri).toBe("file:///picked/shot.png.jpg");
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { NOTIFICATION_LIST_PATH as LIST } from "@/services/notification/notifica
 import type { NotificationMessage } from "@/services/notification/types";
 
 import { cardListOf, cardOf, EMPTY_CARDS } from "../../../../test/cardFixtures";
+import { nth } from "../../../../test/defined";
 import { doubleTap } from "../../../../test/doubleTap";
 import {
   fakeBackend,
@@ -95,10 +96,10 @@ describe("paging", () => {
     );
     openCenter();
     await screen.findByText("Message 1");
-    expect(backend.to(LIST)[0].query).toEqual({ pageSize: "20" });
+    expect(nth(backend.to(LIST), 0).query).toEqual({ pageSize: "20" });
     endReached();
     await waitFor(() => expect(titles()).toContain("Message 37"));
-    expect(backend.to(LIST)[1].query).toEqual({ pageSize: "20", cursor: "20" });
+    expect(nth(backend.to(LIST), 1).query).toEqual({ pageSize: "20", cursor: "20" });
     expect(titles()).toHaveLength(37);
     endReached();
     await act(async () => undefined);
@@ -191,7 +192,7 @@ describe("categories", () => {
     await waitFor(() => expect(backend.to(LIST)).toHaveLength(3));
     await act(async () => undefined);
     expect(titles()).toEqual(["Message 100", "Message 101"]);
-    expect(backend.to(LIST)[1].query).toEqual({ pageSize: "20", category: "2" });
+    expect(nth(backend.to(LIST), 1).query).toEqual({ pageSize: "20", category: "2" });
     expect(screen.getByRole("tab", { name: "Finance" }).props.accessibilityState.selected).toBe(
       true,
     );
@@ -357,7 +358,7 @@ describe("a new card's message, which names the card by its number", () => {
     let loads = 0;
     const backend = centerBackend(
       ok([message(5, { bizType: bizType as number, bizId, title: "Card issued" })]),
-      { [CARDS]: () => lists[Math.min(loads++, lists.length - 1)] },
+      { [CARDS]: () => nth(lists, Math.min(loads++, lists.length - 1)) },
     );
     const app = openCenter();
     await waitFor(() => expect(backend.to(CARDS)).toHaveLength(1));
@@ -382,7 +383,7 @@ describe("a new card's message, which names the card by its number", () => {
     let loads = 0;
     const backend = centerBackend(
       ok([message(5, { bizType: 103, bizId: card.cardNo, title: "Card issued" })]),
-      { [CARDS]: () => lists[Math.min(loads++, lists.length - 1)] },
+      { [CARDS]: () => nth(lists, Math.min(loads++, lists.length - 1)) },
     );
     openCenter();
     await waitFor(() => expect(backend.to(CARDS)).toHaveLength(1));

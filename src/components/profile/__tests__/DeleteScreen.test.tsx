@@ -4,6 +4,7 @@ import { router } from "expo-router";
 import DeleteRoute from "@/app/(auth)/profile/delete";
 import VerifyEmailRoute from "@/app/(auth)/verify/email";
 
+import { nth } from "../../../../test/defined";
 import { doubleTap } from "../../../../test/doubleTap";
 import { ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
@@ -71,7 +72,8 @@ describe("DeleteScreen", () => {
   it("enables the deletion only while both acknowledgements are ticked", async () => {
     signedInProfile({}, wallet(10));
     renderApp("/profile/delete", screens);
-    const [assets, refunds] = await screen.findAllByRole("checkbox");
+    const checkboxes = await screen.findAllByRole("checkbox");
+    const [assets, refunds] = [nth(checkboxes, 0), nth(checkboxes, 1)];
     expect(isDisabled()).toBe(true);
     fireEvent.press(assets);
     expect(isDisabled()).toBe(true);

@@ -7,6 +7,7 @@ import CommunityRoute from "@/app/(auth)/profile/community";
 import CustomerServiceRoute from "@/app/(auth)/profile/customer-service";
 import PolicyRoute from "@/app/(auth)/profile/policy";
 
+import { nth } from "../../../../test/defined";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { signedInProfile } from "../../../../test/signedInProfile";
@@ -91,7 +92,8 @@ describe("CommunityScreen", () => {
   it("copies the full site address and the e-mail address", async () => {
     const write = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
     await open("/profile/community", "Website");
-    const [site, email] = screen.getAllByRole("button", { name: "Copy" });
+    const copyButtons = screen.getAllByRole("button", { name: "Copy" });
+    const [site, email] = [nth(copyButtons, 0), nth(copyButtons, 1)];
     await act(async () => fireEvent.press(site));
     expect(write).toHaveBeenLastCalledWith("https://www.kestrani.test/");
     expect(await screen.findByText("Copied successfully")).toBeTruthy();

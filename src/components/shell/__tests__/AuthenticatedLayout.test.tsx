@@ -25,7 +25,7 @@ function Probe() {
   );
 }
 
-quietTests({ mute: ["log"] });
+quietTests();
 beforeEach(() => {
   seedDevice({ token: "stored-token" });
 });

@@ -7,14 +7,15 @@ import NotFoundScreen from "@/app/+not-found";
 import RootLayout from "@/app/_layout";
 import Index from "@/app/index";
 
-const Login = () => null;
+import { quietTests } from "../../../../test/quietTests";
+import { publicRouteStandIns } from "../../../../test/renderApp";
 
 function renderApp(initialUrl: string) {
   return renderRouter(
     {
       _layout: RootLayout,
       index: Index,
-      login: Login,
+      ...publicRouteStandIns,
       "+not-found": NotFoundScreen,
       "(auth)/_layout": AppLayout,
       "(auth)/(tabs)/_layout": TabNavigator,
@@ -24,6 +25,8 @@ function renderApp(initialUrl: string) {
     { initialUrl },
   );
 }
+
+quietTests();
 
 describe("app shell routes", () => {
   it("shows the not-found screen for an unmatched address and links home", async () => {

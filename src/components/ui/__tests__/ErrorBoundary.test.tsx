@@ -11,7 +11,7 @@ function Fragile() {
 }
 
 describe("ErrorBoundary", () => {
-  quietTests({ mute: ["error"] });
+  quietTests({ expected: ["error"] });
 
   it.each([
     ["its message", "Card list broke", "Card list broke"],

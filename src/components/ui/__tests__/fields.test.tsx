@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Dimensions, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { onWindowOf } from "../../../../test/windowSize";
 import { Checkbox } from "../Checkbox";
 import { MODAL_ANIMATION_MS } from "../CommonModal";
 import { Input } from "../Input";
@@ -103,11 +104,8 @@ describe("ListModal", () => {
   it.each([
     ["a phone of 480 px: the 420 px minimum gives way to the cap", 480, 384, 384],
     ["a phone of 800 px: the minimum fits under the cap", 800, 420, 680],
-  ])("on %s", (_what, height, minHeight, maxHeight) => {
-    const usual = { window: Dimensions.get("window"), screen: Dimensions.get("screen") };
-    const window = { width: 360, height, scale: 2, fontScale: 1 };
-    Dimensions.set({ window, screen: window });
-    try {
+  ])("on %s", (_what, height, minHeight, maxHeight) =>
+    onWindowOf({ width: 360, height }, () => {
       renderWithProviders(
         <ListModal visible title="Month" options={options} onVisibleChange={jest.fn()} />,
         [ToastProvider],
@@ -117,10 +115,8 @@ describe("ListModal", () => {
         minHeight,
         maxHeight,
       });
-    } finally {
-      Dimensions.set(usual);
-    }
-  });
+    }),
+  );
 
   it("asks to close on a close request, and shows only a spinner while loading", () => {
     const onVisibleChange = jest.fn();

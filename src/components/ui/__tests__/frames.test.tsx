@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Keyboard } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { defined } from "../../../../test/defined";
 import { BaseContainer as PageContainer } from "../BaseContainer";
 import { BaseHeaderBar } from "../BaseHeader";
 import { BaseContainer as TabContainer } from "../tabs/BaseContainer";
@@ -138,7 +139,7 @@ describe("frames and the keyboard", () => {
         <Text>form</Text>
       </PageContainer>,
     );
-    act(() => listeners.keyboardDidShow());
+    act(() => defined(listeners.keyboardDidShow, "a keyboardDidShow listener")());
     expect(screen.getByTestId("page-frame")).toHaveStyle({ paddingBottom: 0 });
   });
 });

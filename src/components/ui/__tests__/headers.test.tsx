@@ -2,6 +2,7 @@ import Intercom from "@intercom/intercom-react-native";
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
+import { nth } from "../../../../test/defined";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { secureStore } from "../../../../test/storage";
@@ -28,6 +29,11 @@ describe("Header", () => {
     expect(storedShowIcon()).toBe(stored);
   });
 
+  it("reads its title as the screen's heading", async () => {
+    renderApp("/login", { login: () => <Header title="Sign In" /> });
+    expect(await screen.findByRole("header", { name: "Sign In" })).toBeTruthy();
+  });
+
   it("calls onBack when given, and otherwise dismisses a stack with nothing to go back to", async () => {
     const dismissAll = jest.spyOn(router, "dismissAll").mockImplementation(() => undefined);
     const onBack = jest.fn();
@@ -39,7 +45,8 @@ describe("Header", () => {
         </>
       ),
     });
-    const [plain, custom] = await screen.findAllByLabelText("Back");
+    const backs = await screen.findAllByLabelText("Back");
+    const [plain, custom] = [nth(backs, 0), nth(backs, 1)];
     fireEvent.press(custom);
     expect(onBack).toHaveBeenCalled();
     expect(dismissAll).not.toHaveBeenCalled();

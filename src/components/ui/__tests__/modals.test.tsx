@@ -4,6 +4,7 @@ import { Modal } from "react-native";
 
 import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { wait } from "../../../../test/wait";
 import { AlertModal } from "../AlertModal";
 import { BottomSheet, type BottomSheetProps } from "../BottomSheet";
 import { CommonModal, MODAL_ANIMATION_MS, type CommonModalProps } from "../CommonModal";
@@ -14,7 +15,6 @@ import { Text } from "../Text";
 import { Toast, ToastProvider } from "../Toast";
 import { modalHeight } from "../useModalHeight";
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 const layerShown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 
@@ -33,14 +33,14 @@ function Owned(props: Partial<CommonModalProps>) {
 fakeTimersPerTest();
 
 /** A layer without a close icon: pressing the mask leaves it up, the back button closes it. */
-function expectOnlyTheBackButtonCloses() {
+async function expectOnlyTheBackButtonCloses() {
   expect(screen.queryByTestId("modal-close")).toBeNull();
   fireEvent.press(screen.getByTestId("modal-mask"));
-  wait(MODAL_ANIMATION_MS * 2);
+  await wait(MODAL_ANIMATION_MS * 2);
   expect(layerShown()).toBe(true);
   pressBack();
-  wait(MODAL_ANIMATION_MS);
-  wait(MODAL_ANIMATION_MS);
+  await wait(MODAL_ANIMATION_MS);
+  await wait(MODAL_ANIMATION_MS);
   expect(layerShown()).toBe(false);
 }
 
@@ -49,7 +49,7 @@ describe("CommonModal", () => {
     ["the close icon", () => fireEvent.press(screen.getByTestId("modal-close"))],
     ["the mask", () => fireEvent.press(screen.getByTestId("modal-mask"))],
     ["the back button", pressBack],
-  ])("closes by %s only after the exit animation, then the layer goes", (_way, close) => {
+  ])("closes by %s only after the exit animation, then the layer goes", async (_way, close) => {
     const onClose = jest.fn();
     function Caller() {
       const [visible, setVisible] = useState(true);
@@ -66,33 +66,33 @@ describe("CommonModal", () => {
       );
     }
     renderWithProviders(<Caller />, [ToastProvider]);
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     close();
-    wait(MODAL_ANIMATION_MS - 1);
+    await wait(MODAL_ANIMATION_MS - 1);
     expect(onClose).not.toHaveBeenCalled();
-    wait(1);
+    await wait(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(layerShown()).toBe(true);
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     expect(layerShown()).toBe(false);
   });
 
-  it("without close icon and mask press still closes by the back button", () => {
+  it("without close icon and mask press still closes by the back button", async () => {
     renderWithProviders(<Owned showCancel={false} closeOnMaskPress={false} />, [ToastProvider]);
-    expectOnlyTheBackButtonCloses();
+    await expectOnlyTheBackButtonCloses();
   });
 
-  it("stays shown when made visible again within the exit animation", () => {
+  it("stays shown when made visible again within the exit animation", async () => {
     renderWithProviders(<Owned />, [ToastProvider]);
     fireEvent.press(screen.getByText("toggle"));
-    wait(MODAL_ANIMATION_MS / 2);
+    await wait(MODAL_ANIMATION_MS / 2);
     fireEvent.press(screen.getByText("toggle"));
-    wait(MODAL_ANIMATION_MS * 3);
+    await wait(MODAL_ANIMATION_MS * 3);
     expect(layerShown()).toBe(true);
     expect(screen.getByText("body")).toBeTruthy();
   });
 
-  it("opens from an outside store after having been mounted hidden", () => {
+  it("opens from an outside store after having been mounted hidden", async () => {
     const listeners = new Set<() => void>();
     let open = false;
     const store = {
@@ -116,11 +116,11 @@ describe("CommonModal", () => {
       open = true;
       listeners.forEach((listener) => listener());
     });
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     expect(layerShown()).toBe(true);
   });
 
-  it("comes back instead of leaving an invisible layer when the caller ignores the close", () => {
+  it("comes back instead of leaving an invisible layer when the caller ignores the close", async () => {
     const onClose = jest.fn();
     renderWithProviders(
       <CommonModal visible onClose={onClose}>
@@ -128,19 +128,19 @@ describe("CommonModal", () => {
       </CommonModal>,
       [ToastProvider],
     );
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     fireEvent.press(screen.getByTestId("modal-mask"));
-    wait(MODAL_ANIMATION_MS);
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(layerShown()).toBe(true);
     // the panel is back and live: it takes the next close request
     fireEvent.press(screen.getByTestId("modal-mask"));
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it("draws the toast once, in the topmost layer: above the mask, back in the app once closed", () => {
+  it("draws the toast once, in the topmost layer: above the mask, back in the app once closed", async () => {
     render(
       <ToastProvider>
         <Owned />
@@ -156,7 +156,7 @@ describe("CommonModal", () => {
     expect(insideModal()).toBe(true);
 
     fireEvent.press(screen.getByText("toggle"));
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     expect(screen.getAllByText("Network error")).toHaveLength(1);
     expect(insideModal()).toBe(false);
   });
@@ -191,21 +191,21 @@ function Sheet(props: Partial<BottomSheetProps>) {
 }
 
 describe("BottomSheet", () => {
-  it("opens from its trigger, reports a pick and closes", () => {
+  it("opens from its trigger, reports a pick and closes", async () => {
     render(<Sheet value="USDT" />);
     expect(screen.getByText("Tether")).toBeTruthy();
     fireEvent.press(screen.getByTestId("sheet-trigger"));
     expect(screen.getByText("Select Option")).toBeTruthy();
     fireEvent.press(screen.getByText("Tron"));
-    wait(MODAL_ANIMATION_MS * 2);
+    await wait(MODAL_ANIMATION_MS * 2);
     expect(layerShown()).toBe(false);
     expect(screen.getByText("Tron")).toBeTruthy();
   });
 
-  it("ignores a disabled row", () => {
+  it("ignores a disabled row", async () => {
     render(<Sheet value="USDT" defaultOpen />);
     fireEvent.press(screen.getByText("Ether"));
-    wait(MODAL_ANIMATION_MS * 2);
+    await wait(MODAL_ANIMATION_MS * 2);
     expect(layerShown()).toBe(true);
   });
 
@@ -217,9 +217,9 @@ describe("BottomSheet", () => {
     expect(texts).not.toContain("default");
   });
 
-  it("without canClose has no close icon and ignores the mask, but the back button closes", () => {
+  it("without canClose has no close icon and ignores the mask, but the back button closes", async () => {
     render(<Sheet defaultOpen canClose={false} />);
-    expectOnlyTheBackButtonCloses();
+    await expectOnlyTheBackButtonCloses();
   });
 
   it("has an inactive trigger without options", () => {
@@ -257,7 +257,7 @@ describe("AlertModal and ConfirmModal", () => {
     ["its button", () => fireEvent.press(screen.getByText("OK"))],
     ["the mask", () => fireEvent.press(screen.getByTestId("modal-mask"))],
     ["the back button", pressBack],
-  ])("AlertModal closed by %s confirms", (_way, close) => {
+  ])("AlertModal closed by %s confirms", async (_way, close) => {
     const onConfirm = jest.fn();
     renderWithProviders(
       <AlertModal visible onConfirm={onConfirm}>
@@ -265,9 +265,9 @@ describe("AlertModal and ConfirmModal", () => {
       </AlertModal>,
       [ToastProvider],
     );
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     close();
-    wait(MODAL_ANIMATION_MS);
+    await wait(MODAL_ANIMATION_MS);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { useState } from "react";
-import { Dimensions, Modal, ScrollView, StyleSheet } from "react-native";
+import { Modal, ScrollView, StyleSheet } from "react-native";
 
 import {
   CALLING_CODE_LIST_PATH,
@@ -11,6 +11,7 @@ import {
 import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { onWindowOf } from "../../../../test/windowSize";
 import { countryOption, flagToCountryCode } from "../CountryCallingCode";
 import { CountrySelect } from "../CountrySelect";
 import { PhoneInput } from "../PhoneInput";
@@ -119,11 +120,8 @@ describe("PhoneInput calling codes", () => {
     expect(screen.getByPlaceholderText("Search code or name").props.value).toBe("zz");
   });
 
-  it("fits a 360×640 screen: the sheet is capped and its list shrinks and scrolls", async () => {
-    const small = { width: 360, height: 640, scale: 2, fontScale: 1 };
-    const usual = { window: Dimensions.get("window"), screen: Dimensions.get("screen") };
-    Dimensions.set({ window: small, screen: small });
-    try {
+  it("fits a 360×640 screen: the sheet is capped and its list shrinks and scrolls", () =>
+    onWindowOf({ width: 360, height: 640 }, async () => {
       fakeBackend({ [CALLING_CODE_LIST_PATH]: fail(500) });
       render(<PhoneForm />);
       await waitFor(() => expect(within(trigger()).getByText("+91")).toBeTruthy());
@@ -136,10 +134,7 @@ describe("PhoneInput calling codes", () => {
       const list = within(screen.getByTestId("modal-panel")).UNSAFE_getByType(ScrollView);
       expect(StyleSheet.flatten(list.props.style).minHeight).toBeUndefined();
       expect(StyleSheet.flatten(list.props.contentContainerStyle).minHeight).toBe(600);
-    } finally {
-      Dimensions.set(usual);
-    }
-  });
+    }));
 
   it("offers two countries of one code, choosing either gives the code, the trigger shows the first", async () => {
     fakeBackend({ [CALLING_CODE_LIST_PATH]: ok([canada, usa]) });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 
+import { nth } from "../../../../test/defined";
 import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
@@ -74,12 +75,12 @@ describe("VerifyEmailCodeInput", () => {
     );
     await pressSend("Send", "tok-1");
     expect(sent()).toHaveLength(1);
-    expect(sent()[0].body).toEqual({
+    expect(nth(sent(), 0).body).toEqual({
       email: "ann@kestrani.test",
       verifyCodeSceneName: "RESET_PASSWORD",
       retryCount: 0,
     });
-    expect(sent()[0].headers).toMatchObject({
+    expect(nth(sent(), 0).headers).toMatchObject({
       "X-Captcha-Provider": "turnstile",
       "X-Captcha-Token": "tok-1",
     });
@@ -190,7 +191,7 @@ describe("VerifyPhoneCodeInput", () => {
       return;
     }
     await pressSend("Send");
-    expect(sent()[0].body).toEqual({
+    expect(nth(sent(), 0).body).toEqual({
       countryCallingCode,
       phoneNumber: phone,
       verifyCodeSceneName: "BOUND_MOBILE",

@@ -6,6 +6,7 @@ import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
 import { billsFrom, SEARCH, signedInRoutes, WALLET, wallets } from "../../../../test/billFixtures";
+import { defined } from "../../../../test/defined";
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -140,7 +141,7 @@ describe("bills", () => {
     });
     expect(await screen.findByText("Wallet service unavailable")).toBeTruthy();
     expect(searches()).toHaveLength(0);
-    backend.set(WALLET, signedInRoutes()[WALLET]);
+    backend.set(WALLET, defined(signedInRoutes()[WALLET], "the wallet route"));
     await pull();
     expect(await screen.findByText("Bill 0")).toBeTruthy();
     expect(searches()[0]).toMatchObject({ walletId: 12 });

@@ -23,7 +23,7 @@ const addressOf = (currency: string, chain: string) => `${chain}-${currency}-dep
 const addressAnswer = ({ query }: FakeRequest) =>
   ok({
     address: {
-      address: addressOf(query.currency, query.chain),
+      address: addressOf(query.currency ?? "", query.chain ?? ""),
       currency: query.currency,
       chain: query.chain,
     },

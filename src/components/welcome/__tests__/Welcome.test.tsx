@@ -7,18 +7,22 @@ import RootLayout from "@/app/_layout";
 import Index from "@/app/index";
 import WelcomeRoute from "@/app/welcome";
 
+import { quietTests } from "../../../../test/quietTests";
+import { publicRouteStandIns } from "../../../../test/renderApp";
+
 function renderApp(initialUrl: string) {
   return renderRouter(
     {
       _layout: RootLayout,
       index: Index,
+      ...publicRouteStandIns,
       welcome: WelcomeRoute,
-      signup: () => null,
-      login: () => null,
     },
     { initialUrl },
   );
 }
+
+quietTests();
 
 describe("Welcome", () => {
   it("shows on / while signed out without changing the address", async () => {

@@ -3,6 +3,7 @@ import { z } from "zod";
 
 import { ToastProvider } from "@/components/ui/Toast";
 
+import { nth } from "../../../../test/defined";
 import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { ApiClient, ApiError } from "../ApiClient";
 
@@ -95,12 +96,14 @@ describe("apiClient answers", () => {
       toast: null,
       expired: true,
     },
-    ...[
-      ["a null body", "null"],
-      ["an empty object", "{}"],
-      ["a list", "[]"],
-      ["a code that is a text", '{"code":"0","data":1}'],
-    ].map(([what, html]) => ({
+    ...(
+      [
+        ["a null body", "null"],
+        ["an empty object", "{}"],
+        ["a list", "[]"],
+        ["a code that is a text", '{"code":"0","data":1}'],
+      ] as const
+    ).map(([what, html]) => ({
       name: `${what} is no envelope: "Request failed" with code 500`,
       reply: { html },
       error: { message: "Request failed", code: 500, error: "", kind: "unreadable" },
@@ -253,7 +256,7 @@ describe("apiClient requests", () => {
     const client = new ApiClient("https://other.test/api");
     client.setBaseURL(base);
     await settle(() => client.get(endpoint));
-    expect(backend.requests[0].url).toBe(url);
+    expect(nth(backend.requests, 0).url).toBe(url);
   });
 
   it("sends the JSON type, the bearer token and the caller's headers over them", async () => {
@@ -268,15 +271,15 @@ describe("apiClient requests", () => {
     });
     client.setToken(null);
     await settle(() => client.put("/vcc/a"));
-    expect(backend.requests[1].headers).toEqual({ "Content-Type": "application/json" });
-    expect(backend.requests[1].body).toBeUndefined();
+    expect(nth(backend.requests, 1).headers).toEqual({ "Content-Type": "application/json" });
+    expect(nth(backend.requests, 1).body).toBeUndefined();
   });
 
   it("turns GET parameters into a query and leaves a bare path alone", async () => {
     const backend = fakeBackend({ "/vcc/list": ok([]) });
     const client = new ApiClient(BASE);
     await settle(() => client.get("/vcc/list", { page: 2, q: "a b", skip: undefined }));
-    expect(backend.requests[0].query).toEqual({ page: "2", q: "a b" });
+    expect(nth(backend.requests, 0).query).toEqual({ page: "2", q: "a b" });
     expect(client.buildUrl("/vcc/list", null)).toBe("/vcc/list");
   });
 
@@ -285,7 +288,7 @@ describe("apiClient requests", () => {
     await settle(() =>
       new ApiClient(BASE).get("https://files.test/up", null, { externalUrl: true }),
     );
-    expect(backend.requests[0].url).toBe("https://files.test/up");
+    expect(nth(backend.requests, 0).url).toBe("https://files.test/up");
   });
 });
 
@@ -300,7 +303,7 @@ describe("apiClient uploads", () => {
     expect(outcome.error).toMatchObject({ message: "Login session expired", code: 110500 });
     expect(onExpired).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("toast")).toBeNull();
-    expect(backend.requests[0].headers).toEqual({ Authorization: "Bearer t0k" });
+    expect(nth(backend.requests, 0).headers).toEqual({ Authorization: "Bearer t0k" });
     expect(logs).toEqual([]);
   });
 
@@ -420,8 +423,10 @@ describe("request log", () => {
       "[CURL Command]",
       "[Response]",
     ]);
-    expect(logs[2][1]).toMatch(/^curl -X POST 'https:\/\/h5\.example\.test\/api\/vcc\/cards' -H/);
-    expect(logs[2][1]).toContain("-H 'Authorization: Bearer ");
+    expect(nth(nth(logs, 2), 1)).toMatch(
+      /^curl -X POST 'https:\/\/h5\.example\.test\/api\/vcc\/cards' -H/,
+    );
+    expect(nth(nth(logs, 2), 1)).toContain("-H 'Authorization: Bearer ");
   });
 
   it("masks identity data by field name at any depth, also in the query of an API call", async () => {
@@ -541,7 +546,7 @@ describe("request log", () => {
       "[Response]",
       "[Request Error]",
     ]);
-    expect(logs[2].slice(1, 3)).toEqual([`${BASE}/vcc/x`, 3]);
+    expect(nth(logs, 2).slice(1, 3)).toEqual([`${BASE}/vcc/x`, 3]);
     logs.length = 0;
     await settle(() => client.get("/vcc/x", null, { silent: true, suppressLog: true }));
     fakeBackend({ "/vcc/x": ok("not a number") });

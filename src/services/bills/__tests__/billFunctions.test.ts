@@ -74,8 +74,8 @@ describe("month grouping", () => {
   it("uses the local month, not the UTC one", () =>
     withTimeZone("Europe/Berlin", () => {
       // 23:30 UTC on 31 January is 1 February in Berlin.
-      const [group] = groupBillsByMonth([bill("b", "2025-01-31T23:30:00Z")]);
-      expect(group.month).toBe("2025-02");
+      const groups = groupBillsByMonth([bill("b", "2025-01-31T23:30:00Z")]);
+      expect(groups.map((group) => group.month)).toEqual(["2025-02"]);
     }));
 });
 

@@ -1,6 +1,7 @@
 import { Toast } from "@/components/ui/Toast";
 import { ApiError, apiClient } from "@/services/api/ApiClient";
 
+import { nth } from "../../../../test/defined";
 import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import type { CaptchaTokenResult } from "../constants";
@@ -35,7 +36,7 @@ describe("sendWithCaptcha", () => {
   ])("sends %s in the headers", async (_reason, result, expected) => {
     const { run, sent } = setup([ok()], [result]);
     await run();
-    const [request] = sent();
+    const request = nth(sent(), 0);
     expect(request.headers).toMatchObject({ "X-Captcha-Provider": "turnstile", ...expected });
     expect(Object.keys(request.headers).filter((h) => h.startsWith("X-Captcha"))).toHaveLength(
       Object.keys({ "X-Captcha-Provider": 1, ...expected }).length,

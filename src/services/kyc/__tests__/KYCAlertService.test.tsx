@@ -25,7 +25,7 @@ function gateBackend(status: FakeRoute) {
 const statusOf = (value: S, canCreateCard = value === S.ACTIVE, channelId = 1) =>
   ok({ status: value, canCreateCard, cardBin: "49387520", channelId });
 
-quietTests({ fakeTimers: true, mute: ["log"] });
+quietTests({ fakeTimers: true });
 
 it.each([
   ["passes ACTIVE with card creation", S.ACTIVE, true, true],

@@ -7,6 +7,7 @@ import { AppState, Pressable, type AppStateStatus } from "react-native";
 import { Text } from "@/components/ui/Text";
 
 import { cardListOf, cardOf } from "../../../../test/cardFixtures";
+import { nth } from "../../../../test/defined";
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
@@ -133,13 +134,13 @@ describe("registration and binding", () => {
     expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: "project-1" });
     const bind = backend.to(PUSH_BIND_PATH);
     expect(bind).toHaveLength(1);
-    expect(bind[0].method).toBe("PUT");
-    expect(bind[0].body).toEqual({
+    expect(nth(bind, 0).method).toBe("PUT");
+    expect(nth(bind, 0).body).toEqual({
       token: PUSH_TOKEN,
       deviceId: expect.stringMatching(/_android_/),
       platform: 20,
     });
-    expect(bind[0].headers.Authorization).toBe("Bearer stored-token");
+    expect(nth(bind, 0).headers.Authorization).toBe("Bearer stored-token");
   });
 
   it("unbinds once, authenticated, before the session token is removed", async () => {
@@ -155,7 +156,7 @@ describe("registration and binding", () => {
     await waitFor(() => expect(screen).toHavePathname("/login"));
     const unbind = backend.to(PUSH_UNBIND_PATH);
     expect(unbind.map((request) => request.body)).toEqual([{ token: PUSH_TOKEN }]);
-    expect(unbind[0].headers.Authorization).toBe("Bearer stored-token");
+    expect(nth(unbind, 0).headers.Authorization).toBe("Bearer stored-token");
     expect(storedAtUnbind).toBe(JSON.stringify("stored-token"));
   });
 

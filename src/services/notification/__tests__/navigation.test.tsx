@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 
+import { nth } from "../../../../test/defined";
 import {
   getNavigationTargetByMessage,
   navigateByUrl,
@@ -76,7 +77,7 @@ type NavState = { routes: { name: string; state?: NavState }[] };
 /** The routes stacked in the signed-in group's stack. */
 function signedInStack(app: ReturnType<typeof renderRoutes>) {
   const root = app.getRouterState() as unknown as NavState;
-  const group = root.routes[0].state!.routes.find((route) => route.name === "(auth)");
+  const group = nth(root.routes, 0).state!.routes.find((route) => route.name === "(auth)");
   return group!.state!.routes.map((route) => route.name);
 }
 
