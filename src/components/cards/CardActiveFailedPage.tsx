@@ -10,10 +10,8 @@ import { Icon } from "@/components/ui/Icon";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
-import { usePost } from "@/hooks/useResource";
 import { supportChat } from "@/platform/intercom";
-import { cardApplyResultSchema } from "@/services/cards/schemas";
-import type { CardApplyResult } from "@/services/cards/types";
+import { useCardApplyResult } from "@/services/cards/cardRequests";
 import { useDebug } from "@/services/DebugService";
 import { WebViewService } from "@/services/WebViewService";
 import { buildWebViewUrl } from "@/utils/h5Url";
@@ -23,20 +21,13 @@ import { firstParam } from "@/utils/routeParams";
 
 import { ActivationFailedDrawing } from "./ActivationFailedDrawing";
 
-type Query = { cardApplyNo: string };
-
 /** "/cards/active-failed": why an application failed, and what the back end offers next. */
 export function CardActiveFailedPage() {
   const params = useLocalSearchParams<{ cardApplyNo?: string }>();
   const cardApplyNo = firstParam(params.cardApplyNo);
   const { openWebView } = WebViewService.useContainer();
   const { environment } = useDebug();
-  const result = usePost<CardApplyResult | null, Query>(
-    "/vcc/auth/cardApply/queryByApplyNo",
-    cardApplyNo ? { cardApplyNo: String(cardApplyNo) } : undefined,
-    null,
-    { schema: cardApplyResultSchema },
-  );
+  const result = useCardApplyResult(cardApplyNo ? { cardApplyNo: String(cardApplyNo) } : undefined);
   const answer = result.data;
   const reasons = Array.isArray(answer?.errorReasons) ? answer.errorReasons : [];
   const buttons = Array.isArray(answer?.buttonList) ? answer.buttonList : [];

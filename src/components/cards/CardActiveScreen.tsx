@@ -8,16 +8,12 @@ import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
-import { usePost } from "@/hooks/useResource";
+import { useCardApplyResult } from "@/services/cards/cardRequests";
 import { CardsService } from "@/services/cards/CardsService";
-import { cardApplyResultSchema } from "@/services/cards/schemas";
-import type { CardApplyResult } from "@/services/cards/types";
 import { firstParam } from "@/utils/routeParams";
 
 import { BudgetCard, CARD_HEIGHT } from "./BudgetCard";
 import { findActivatedCard } from "./findActivatedCard";
-
-type Query = { cardApplyNo: string };
 
 /**
  * "/cards/active": the newly issued card, named by its id or by the application it was issued
@@ -29,11 +25,8 @@ export function CardActiveScreen() {
   const cardApplyNo = firstParam(params.cardApplyNo);
   const { unionCardList, cardListResource, changeSelectedCardIndex } = CardsService.useContainer();
   const { sync } = cardListResource;
-  const application = usePost<CardApplyResult | null, Query>(
-    "/vcc/auth/cardApply/queryByApplyNo",
+  const application = useCardApplyResult(
     cardId === undefined && cardApplyNo ? { cardApplyNo } : undefined,
-    null,
-    { schema: cardApplyResultSchema },
   );
   const cardNo = application.data?.cardApply.cardNo;
 

@@ -6,8 +6,8 @@ import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Empty } from "@/components/ui/Empty";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
-import { usePost } from "@/hooks/useResource";
-import type { CardBin, CardRecord } from "@/services/cards/types";
+import { useCardRecord, useFullCardBin } from "@/services/cards/cardRequests";
+import type { CardRecord } from "@/services/cards/types";
 import { formatCardNumber } from "@/utils/formatCardNumber";
 import { firstParam } from "@/utils/routeParams";
 
@@ -22,16 +22,8 @@ export function CardDetailsScreen() {
   const cardBin = firstParam(params.cardBin);
   const channelId = firstParam(params.channelId);
   const cardId = firstParam(params.cardId);
-  const product = usePost<CardBin | null, { cardBin?: string; channelId?: string }>(
-    "/vcc/cardBin/getFullCardBin",
-    { cardBin, channelId },
-    null,
-  );
-  const cardCall = usePost<CardRecord | null, { cardId?: string }>(
-    "/vcc/budgetCard/getCard",
-    { cardId },
-    null,
-  );
+  const product = useFullCardBin({ cardBin, channelId });
+  const cardCall = useCardRecord({ cardId });
   const waiting = product.loading || cardCall.loading || !product.loaded || !cardCall.loaded;
   // A failed card call leaves an empty record: default picture, no number, empty terms.
   const card: Partial<CardRecord> = cardCall.error ? {} : (cardCall.data ?? {});

@@ -5,7 +5,7 @@ import { Button } from "@/components/ui/Button";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Input } from "@/components/ui/Input";
 import { useToast } from "@/components/ui/Toast";
-import { usePut } from "@/hooks/useResource";
+import { useAddCardLabel } from "@/services/cards/cardRequests";
 import type { CardRecord } from "@/services/cards/types";
 
 export const CARD_LABEL_MAX = 10;
@@ -17,15 +17,13 @@ export interface CardLabelSheetProps {
   onSuccess?: () => void;
 }
 
-type LabelBody = { cardId: number; cardLabel: string };
-
 /** Names a card; the text it holds survives closing, saved or not. */
 export function CardLabelSheet({ visible, card, onClose, onSuccess }: CardLabelSheetProps) {
   const toast = useToast();
   const [text, setText] = useState(card.cardLabel ?? "");
   // Bumped per opening, so the field takes the focus each time.
   const [opening, setOpening] = useState(0);
-  const save = usePut<unknown, LabelBody>("/vcc/budgetCard/addLabel", undefined, null);
+  const save = useAddCardLabel();
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect

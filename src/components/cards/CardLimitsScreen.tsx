@@ -9,7 +9,11 @@ import { CommonModal } from "@/components/ui/CommonModal";
 import { Input } from "@/components/ui/Input";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
-import { usePost, usePut } from "@/hooks/useResource";
+import {
+  useRestoreTransactionLimit,
+  useSetTransactionLimit,
+  useTransactionLimitDetail,
+} from "@/services/cards/cardRequests";
 import type { TransactionLimitType } from "@/services/cards/types";
 import { classNames } from "@/utils/classNames";
 import { formatAmount } from "@/utils/formatAmount";
@@ -24,25 +28,14 @@ import {
   type TransactionLimit,
 } from "./transactionLimits";
 
-type LimitBody = {
-  cardId: number;
-  transactionLimitsType: TransactionLimitType;
-  amountLimit: number;
-};
-
 /** "/cards/limits": a card's spending limit per period, each editable or restorable. */
 export function CardLimitsScreen() {
   const cardIdText = firstParam(useLocalSearchParams<{ cardId?: string }>().cardId);
   const cardId = Number(cardIdText);
   const toast = useToast();
-  const detail = usePost<{ transactionLimits?: unknown } | null, { cardId: number }>(
-    "/vcc/budgetCard/transactionLimitDetail",
-    cardIdText ? { cardId } : undefined,
-    null,
-    { silent: true },
-  );
-  const save = usePut<unknown, LimitBody>("/vcc/budgetCard/transactionLimit", undefined, null);
-  const restore = usePut<unknown, LimitBody>("/vcc/budgetCard/transactionLimitV3", undefined, null);
+  const detail = useTransactionLimitDetail(cardIdText ? { cardId } : undefined);
+  const save = useSetTransactionLimit();
+  const restore = useRestoreTransactionLimit();
   const [editing, setEditing] = useState<TransactionLimitType | null>(null);
   const [text, setText] = useState("");
 

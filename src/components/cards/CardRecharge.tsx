@@ -8,8 +8,8 @@ import { Input } from "@/components/ui/Input";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useLatest } from "@/hooks/useLatest";
-import { useGet } from "@/hooks/useResource";
 import { ApiError } from "@/services/api/ApiClient";
+import { useRemainingDepositAmount } from "@/services/cards/cardRequests";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 import { formatFigure } from "@/utils/formatFigure";
@@ -54,11 +54,7 @@ function CardRechargeForm({
   const onScreen = useLatest(useIsFocused());
   const { findWalletByCurrency, fetchWallet } = WalletService.useContainer();
   const { text, setText, amount, estimate, estimating } = useRechargeEstimate(budgetCardId, show);
-  const allowance = useGet<number | null>(
-    "/vcc/deposit/remainingDepositAmount",
-    { budgetCardId },
-    null,
-  );
+  const allowance = useRemainingDepositAmount({ budgetCardId });
 
   useEffect(() => {
     fetchWallet();

@@ -9,7 +9,7 @@ import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { Text } from "@/components/ui/Text";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
-import { usePut } from "@/hooks/useResource";
+import { useDeleteCard } from "@/services/cards/cardRequests";
 import { CardsService } from "@/services/cards/CardsService";
 import { CardStatus } from "@/services/cards/types";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
@@ -39,11 +39,7 @@ export function DeleteCardScreen() {
 
   const [codeOpen, setCodeOpen] = useState(false);
   const [alertOpen, setAlertOpen] = useState(false);
-  const deleteCard = usePut<unknown, { cardId: number }>(
-    "/vcc/budgetCard/deleteCard",
-    undefined,
-    null,
-  );
+  const deleteCard = useDeleteCard();
   const after = useDelayedCall(AFTER_SHEET_MS);
 
   if (!card) return <BaseHeader title="Delete Card" />;

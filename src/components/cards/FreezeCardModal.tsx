@@ -7,7 +7,7 @@ import { DialogButtons } from "@/components/ui/DialogButtons";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { themeColors } from "@/constants/themeColors";
-import { usePut } from "@/hooks/useResource";
+import { useFreezeCard, useUnfreezeCard } from "@/services/cards/cardRequests";
 import { CardStatus, type CardRecord } from "@/services/cards/types";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
@@ -21,16 +21,14 @@ export interface FreezeCardModalProps {
   onSuccess?: () => void;
 }
 
-type CardIdBody = { cardId: number };
-
 /** Freezing or unfreezing a card: a confirmation, then the e-mailed code. */
 export function FreezeCardModal({ visible, card, onClose, onSuccess }: FreezeCardModalProps) {
   const toast = useToast();
   const [codeOpen, setCodeOpen] = useState(false);
   const frozen = card.status === CardStatus.FROZEN;
   const email = card.cardHolder?.cardHolderEmail ?? "";
-  const freeze = usePut<unknown, CardIdBody>("/vcc/budgetCard/freezeCard", undefined, null);
-  const unfreeze = usePut<unknown, CardIdBody>("/vcc/budgetCard/unfreezeCard", undefined, null);
+  const freeze = useFreezeCard();
+  const unfreeze = useUnfreezeCard();
 
   const verify = async (verifyCode: string) => {
     await checkEmailCode({

@@ -7,13 +7,8 @@ import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Empty } from "@/components/ui/Empty";
 import { Spin } from "@/components/ui/Spin";
 import { Text } from "@/components/ui/Text";
-import { useGet } from "@/hooks/useResource";
-import {
-  DEPOSIT_RECORDS_PATH,
-  depositRecordsQuery,
-  type CardDepositRecord,
-  type DepositRecordsQuery,
-} from "@/services/cards/deposit";
+import { useDepositRecords } from "@/services/cards/cardRequests";
+import { depositRecordsQuery, type CardDepositRecord } from "@/services/cards/deposit";
 import { classNames } from "@/utils/classNames";
 import { formatDateTime } from "@/utils/dates";
 import { formatCardNumber } from "@/utils/formatCardNumber";
@@ -26,11 +21,7 @@ import { RechargeStatus } from "./RechargeStatus";
 /** "/cards/recharge-list": a card's recharges, newest as the server orders them. */
 export function RechargeListScreen() {
   const budgetCardId = firstParam(useLocalSearchParams<{ budgetCardId?: string }>().budgetCardId);
-  const records = useGet<unknown, DepositRecordsQuery>(
-    DEPOSIT_RECORDS_PATH,
-    budgetCardId ? depositRecordsQuery(budgetCardId) : undefined,
-    [],
-  );
+  const records = useDepositRecords(budgetCardId ? depositRecordsQuery(budgetCardId) : undefined);
   const list = useMemo(
     () => recordsOf<CardDepositRecord>(records.data, "deposit records"),
     [records.data],

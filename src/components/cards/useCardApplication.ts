@@ -1,12 +1,10 @@
 import { useRef } from "react";
 
 import { isLostAnswer, useLostAnswerCheck } from "@/hooks/useLostAnswerCheck";
-import { usePost } from "@/hooks/useResource";
+import { useCreateCard, type CreateBody } from "@/services/cards/cardRequests";
 import { CardsService } from "@/services/cards/CardsService";
 import type { CardList } from "@/services/cards/types";
 import { WalletService } from "@/services/wallet/WalletService";
-
-export type CreateBody = { cardBin: string; channelId: number };
 
 type Sent = { before: Set<string>; cardBin: string };
 
@@ -31,9 +29,7 @@ export function useCardApplication(onDone: () => void) {
   const { activeCardList, disableCardList, applyingCardList, cardListResource } =
     CardsService.useContainer();
   const { fetchWallet } = WalletService.useContainer();
-  const create = usePost<unknown, CreateBody>("/vcc/cardCreate/create", undefined, null, {
-    silent: true,
-  });
+  const create = useCreateCard();
   const sent = useRef<Sent>(undefined);
 
   const lost = useLostAnswerCheck(async () => {

@@ -1,18 +1,15 @@
 import { useRef } from "react";
 
 import { isLostAnswer, useLostAnswerCheck } from "@/hooks/useLostAnswerCheck";
-import { useGet, usePost } from "@/hooks/useResource";
-import { CardsService } from "@/services/cards/CardsService";
 import {
-  DEPOSIT_RECORDS_PATH,
-  depositRecordsQuery,
-  type CardDepositRecord,
-  type DepositRecordsQuery,
-} from "@/services/cards/deposit";
+  useDepositRecords,
+  useDepositToCard,
+  type DepositBody,
+} from "@/services/cards/cardRequests";
+import { CardsService } from "@/services/cards/CardsService";
+import { depositRecordsQuery, type CardDepositRecord } from "@/services/cards/deposit";
 import { WalletService } from "@/services/wallet/WalletService";
 import { recordsOf } from "@/utils/recordsOf";
-
-export type DepositBody = { budgetCardId: number; amount: number; currency: string; memo: string };
 
 type Sent = { before: Set<string>; amount: number };
 
@@ -28,15 +25,9 @@ const depositNosOf = (answer: unknown) =>
 export function useCardDeposit(budgetCardId: number, onDone: (depositNo: string) => void) {
   const { cardListResource } = CardsService.useContainer();
   const { fetchWallet } = WalletService.useContainer();
-  const deposit = usePost<{ depositNo?: string } | null, DepositBody>(
-    "/vcc/deposit/depositToBudgetCard",
-    undefined,
-    null,
-  );
+  const deposit = useDepositToCard();
   // The form tells what went wrong; a look after a lost answer is not the user's business.
-  const history = useGet<unknown, DepositRecordsQuery>(DEPOSIT_RECORDS_PATH, undefined, null, {
-    silent: true,
-  });
+  const history = useDepositRecords(undefined, true);
   const sent = useRef<Sent>(undefined);
 
   const lost = useLostAnswerCheck(async () => {

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 
 import { useLatest } from "@/hooks/useLatest";
-import { useGet } from "@/hooks/useResource";
-import { DepositStatus, type CardDeposit } from "@/services/cards/deposit";
+import { useDepositRecord } from "@/services/cards/cardRequests";
+import { DepositStatus } from "@/services/cards/deposit";
 
 export const DEPOSIT_POLL_MS = 2000;
 
@@ -11,11 +11,7 @@ export const DEPOSIT_POLL_MS = 2000;
  * belongs to the screen: it restarts when the status changes and stops when the screen closes.
  */
 export function useDepositDetail(depositNo: string | undefined) {
-  const resource = useGet<CardDeposit | null, { depositNo: string }>(
-    "/vcc/deposit/get",
-    depositNo ? { depositNo } : undefined,
-    null,
-  );
+  const resource = useDepositRecord(depositNo ? { depositNo } : undefined);
   const { sync, data, loading } = resource;
   const status = data?.status;
   const loadingNow = useLatest(loading);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { usePost } from "@/hooks/useResource";
-import { depositEstimateSchema } from "@/services/cards/schemas";
+import { useDepositEstimate } from "@/services/cards/cardRequests";
 import type { DepositEstimate } from "@/services/cards/types";
 
 import { readRechargeAmount } from "./rechargeAmount";
@@ -20,20 +19,13 @@ export function isPayableEstimate({ depositFee, totalAmount }: DepositEstimate):
   return finite(depositFee) && depositFee >= 0 && finite(totalAmount) && totalAmount > 0;
 }
 
-type EstimateBody = { budgetCardId: number; currency: string; amount: number; memo: string };
-
 /**
  * The typed recharge amount and its fee estimate, asked 1000 ms after the amount last changed.
  * While that wait runs or the answer is on its way the estimate counts as being fetched, so
  * nobody pays on the figures of an earlier amount; an answer for an older amount is dropped.
  */
 export function useRechargeEstimate(budgetCardId: number, active: boolean) {
-  const { sync } = usePost<DepositEstimate | null, EstimateBody>(
-    "/vcc/deposit/estimatedBilling",
-    undefined,
-    null,
-    { schema: depositEstimateSchema },
-  );
+  const { sync } = useDepositEstimate();
   const [text, setTextState] = useState("");
   const [estimate, setEstimate] = useState<DepositEstimate>(NO_ESTIMATE);
   const [waiting, setWaiting] = useState(false);
