@@ -2,16 +2,16 @@ import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
 
+import { BillMonthList } from "@/components/shared/billList/BillMonthList";
+import { useBillArea } from "@/components/shared/billList/useBillArea";
+import { YearMonthPicker } from "@/components/shared/billList/YearMonthPicker";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
 import { Text } from "@/components/ui/Text";
 import type { BillAccount } from "@/services/bills/types";
 
 import { BillAccountPicker } from "./BillAccountPicker";
-import { BillMonthList } from "./BillMonthList";
 import { firstParam } from "./firstParam";
-import { useBillArea } from "./useBillArea";
-import { YearMonthPicker } from "./YearMonthPicker";
 
 /** The bills tab: every bill, or one account's, month by month, in a chosen month or year. */
 export function BillScreen() {

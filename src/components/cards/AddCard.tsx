@@ -2,6 +2,8 @@ import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, View } from "react-native";
 
+import { applyCardParams } from "@/components/shared/cardApply/applyCardParams";
+import { CardsSwiper } from "@/components/shared/cardsSwiper/CardsSwiper";
 import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { useAddCards } from "@/services/cards/AddCardsService";
@@ -9,12 +11,10 @@ import type { CardBin } from "@/services/cards/types";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 
 import { ApplyBudgetCard } from "./ApplyBudgetCard";
-import { applyCardParams } from "./applyCardParams";
 import { CARD_HEIGHT } from "./BudgetCard";
 import { CardBinDetail } from "./CardBinDetail";
 import { CardBinDetailSkeleton } from "./CardBinDetailSkeleton";
 import { CardSkeleton } from "./CardSkeleton";
-import { CardsSwiper } from "./CardsSwiper";
 import { formatSignupFee } from "./formatSignupFee";
 import { identityGateAction } from "./identityGate";
 import { KycWarningModal } from "./KycWarningModal";

@@ -1,12 +1,16 @@
 import { View } from "react-native";
 
+import {
+  CardBackgroundArt,
+  CardBrandMark,
+  NetworkLogo,
+} from "@/components/shared/cardFace/cardDrawings";
+import { getCardColors } from "@/components/shared/cardFace/getCardColors";
 import { Text } from "@/components/ui/Text";
 import type { CardBin } from "@/services/cards/types";
 
 import { CARD_HEIGHT, CARD_WIDTH } from "./BudgetCard";
-import { CardBackgroundArt, CardBrandMark, NetworkLogo } from "./cardDrawings";
 import { CardNumber } from "./CardNumber";
-import { getCardColors } from "./getCardColors";
 
 /** The face of a card product in the product chooser. */
 export function ApplyBudgetCard({ cardBin }: { cardBin: CardBin }) {

@@ -1,8 +1,9 @@
 import { View } from "react-native";
 
+import { CardBackgroundArt, CardBrandMark } from "@/components/shared/cardFace/cardDrawings";
+import { getCardColors } from "@/components/shared/cardFace/getCardColors";
+
 import { CARD_HEIGHT, CARD_WIDTH } from "./BudgetCard";
-import { CardBackgroundArt, CardBrandMark } from "./cardDrawings";
-import { getCardColors } from "./getCardColors";
 
 export const SMALL_FACE_WIDTH = 248;
 export const SMALL_FACE_HEIGHT = 156;

@@ -2,15 +2,15 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
+import { CoinListModal } from "@/components/shared/coins/CoinListModal";
+import { DEPOSIT_COINS } from "@/components/shared/coins/coinOptions";
+import { openDeposit } from "@/components/shared/deposit/openDeposit";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
-import { CoinListModal } from "@/components/wallet/CoinListModal";
-import { DEPOSIT_COINS } from "@/components/wallet/coinOptions";
-import { openDeposit } from "@/components/wallet/openDeposit";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { useHasBeenTrue } from "@/hooks/useHasBeenTrue";
 import { ApiError } from "@/services/api/ApiClient";

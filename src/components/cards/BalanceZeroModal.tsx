@@ -1,8 +1,8 @@
 import { View } from "react-native";
 
+import { WalletShortDrawing } from "@/components/shared/deposit/WalletShortDrawing";
 import { AlertModal } from "@/components/ui/AlertModal";
 import { Text } from "@/components/ui/Text";
-import { WalletShortDrawing } from "@/components/wallet/WalletShortDrawing";
 import { CardBalanceType } from "@/services/cards/types";
 
 export interface BalanceZeroModalProps {

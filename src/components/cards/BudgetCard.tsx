@@ -3,21 +3,21 @@ import { useEffect, useState, type ComponentProps, type ReactNode } from "react"
 import { Pressable, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { Drawing } from "@/components/ui/Drawing";
-import { Loading } from "@/components/ui/Loading";
-import { Text } from "@/components/ui/Text";
-import { useToast } from "@/components/ui/Toast";
-import { CardStatus, type CardListEntry } from "@/services/cards/types";
-
 import {
   CardBackgroundArt,
   CardBrandMark,
   DisabledMark,
   FrozenIcon,
   NetworkLogo,
-} from "./cardDrawings";
+} from "@/components/shared/cardFace/cardDrawings";
+import { getCardColors, type CardColors } from "@/components/shared/cardFace/getCardColors";
+import { Drawing } from "@/components/ui/Drawing";
+import { Loading } from "@/components/ui/Loading";
+import { Text } from "@/components/ui/Text";
+import { useToast } from "@/components/ui/Toast";
+import { CardStatus, type CardListEntry } from "@/services/cards/types";
+
 import { CardNumber } from "./CardNumber";
-import { getCardColors, type CardColors } from "./getCardColors";
 import { useTapWithoutDrag } from "./useTapWithoutDrag";
 
 export const CARD_WIDTH = 342;

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { View } from "react-native";
 
-import { BillListEmptyView } from "@/components/bills/BillListEmptyView";
-import { BillListItem } from "@/components/bills/BillListItem";
-import { BillListLoadingView } from "@/components/bills/BillListLoadingView";
-import { BillMonthHeader } from "@/components/bills/BillMonthHeader";
+import { BillListEmptyView } from "@/components/shared/billList/BillListEmptyView";
+import { BillListItem } from "@/components/shared/billList/BillListItem";
+import { BillListLoadingView } from "@/components/shared/billList/BillListLoadingView";
+import { BillMonthHeader } from "@/components/shared/billList/BillMonthHeader";
 import type { BillMonthGroup } from "@/services/bills/types";
 
 export interface CardBillListProps {

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { View } from "react-native";
 
+import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Empty } from "@/components/ui/Empty";
@@ -12,7 +13,6 @@ import { formatCardNumber } from "@/utils/formatCardNumber";
 import { firstParam } from "@/utils/routeParams";
 
 import { CardBinDetail } from "./CardBinDetail";
-import { getSmallCard } from "./getSmallCard";
 
 type Params = { cardBin?: string; channelId?: string; cardId?: string };
 

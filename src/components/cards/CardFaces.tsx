@@ -1,9 +1,9 @@
 import { memo } from "react";
 
+import { CardsSwiper } from "@/components/shared/cardsSwiper/CardsSwiper";
 import type { CardListEntry } from "@/services/cards/types";
 
 import { BudgetCard, CARD_HEIGHT } from "./BudgetCard";
-import { CardsSwiper } from "./CardsSwiper";
 
 export interface CardFacesProps {
   entries: CardListEntry[];

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { View } from "react-native";
 
+import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Drawing, type DrawingProps } from "@/components/ui/Drawing";
@@ -15,7 +16,6 @@ import { firstParam } from "@/utils/routeParams";
 import { isFrozen } from "./cardChecks";
 import { CardLabelSheet } from "./CardLabelSheet";
 import { FreezeCardModal } from "./FreezeCardModal";
-import { getSmallCard } from "./getSmallCard";
 import { asIssuedCard } from "./issuedCard";
 import { maskCardNumber } from "./maskCardNumber";
 import { useReloadKeepingCard } from "./useReloadKeepingCard";

@@ -1,15 +1,15 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from "react";
 import { View } from "react-native";
 
+import { CoinListModal } from "@/components/shared/coins/CoinListModal";
+import { DEPOSIT_COINS } from "@/components/shared/coins/coinOptions";
+import { openDeposit } from "@/components/shared/deposit/openDeposit";
+import { WalletShortDrawing } from "@/components/shared/deposit/WalletShortDrawing";
 import { Button } from "@/components/ui/Button";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Drawing } from "@/components/ui/Drawing";
 import { Text } from "@/components/ui/Text";
 import { useModalHeight } from "@/components/ui/useModalHeight";
-import { CoinListModal } from "@/components/wallet/CoinListModal";
-import { DEPOSIT_COINS } from "@/components/wallet/coinOptions";
-import { openDeposit } from "@/components/wallet/openDeposit";
-import { WalletShortDrawing } from "@/components/wallet/WalletShortDrawing";
 import { themeColors } from "@/constants/themeColors";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";

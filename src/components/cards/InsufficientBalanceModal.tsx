@@ -1,10 +1,10 @@
 import { View } from "react-native";
 
+import { openDeposit } from "@/components/shared/deposit/openDeposit";
+import { WalletShortDrawing } from "@/components/shared/deposit/WalletShortDrawing";
 import { Button } from "@/components/ui/Button";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Text } from "@/components/ui/Text";
-import { openDeposit } from "@/components/wallet/openDeposit";
-import { WalletShortDrawing } from "@/components/wallet/WalletShortDrawing";
 import { formatAmount } from "@/utils/formatAmount";
 
 export interface InsufficientBalanceModalProps {

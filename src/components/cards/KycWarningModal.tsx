@@ -1,13 +1,12 @@
 import { useRouter } from "expo-router";
 import { View } from "react-native";
 
+import { KycWarningPicture } from "@/components/shared/kycBanner/kycDrawings";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { DialogButtons } from "@/components/ui/DialogButtons";
 import { Text } from "@/components/ui/Text";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
-
-import { KycWarningPicture } from "./kycDrawings";
 
 export interface KycWarningModalProps {
   isOpen: boolean;

@@ -1,9 +1,9 @@
 import { View } from "react-native";
 
+import { getCurrencyAsset } from "@/components/shared/coins/currencyAssets";
 import { Button } from "@/components/ui/Button";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Text } from "@/components/ui/Text";
-import { getCurrencyAsset } from "@/components/wallet/currencyAssets";
 import type { Wallet } from "@/services/wallet/types";
 import { formatAmount } from "@/utils/formatAmount";
 

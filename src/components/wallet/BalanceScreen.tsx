@@ -1,11 +1,12 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { Pressable, View } from "react-native";
 
-import { BillMonthList } from "@/components/bills/BillMonthList";
 import { firstParam } from "@/components/bills/firstParam";
-import { useBillArea } from "@/components/bills/useBillArea";
-import { YearMonthPicker } from "@/components/bills/YearMonthPicker";
-import { KYCAlert } from "@/components/cards/KYCAlert";
+import { BillMonthList } from "@/components/shared/billList/BillMonthList";
+import { useBillArea } from "@/components/shared/billList/useBillArea";
+import { YearMonthPicker } from "@/components/shared/billList/YearMonthPicker";
+import { getCurrencyAsset } from "@/components/shared/coins/currencyAssets";
+import { KYCAlert } from "@/components/shared/kycBanner/KYCAlert";
 import { ActionButton } from "@/components/ui/ActionButton";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Drawing } from "@/components/ui/Drawing";
@@ -19,8 +20,6 @@ import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 import { formatFigure } from "@/utils/formatFigure";
-
-import { getCurrencyAsset } from "./currencyAssets";
 
 const MASK = "****";
 

@@ -4,6 +4,7 @@ import { router, useLocalSearchParams } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
+import { CoinIcon } from "@/components/shared/coins/CoinIcon";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
@@ -19,7 +20,6 @@ import { themeColors } from "@/constants/themeColors";
 import { logger } from "@/utils/logger";
 import { firstParam } from "@/utils/routeParams";
 
-import { CoinIcon } from "./CoinIcon";
 import { Help } from "./Help";
 import { NetworkIcon } from "./NetworkIcon";
 import { getNetworkDescription } from "./networks";

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 
+import { AssetList } from "@/components/home/AssetList";
+import { CoinIcon } from "@/components/shared/coins/CoinIcon";
+import { getCurrencyAsset } from "@/components/shared/coins/currencyAssets";
+
 import { walletOf } from "../../../../test/walletFixtures";
-import { AssetList } from "../AssetList";
-import { CoinIcon } from "../CoinIcon";
-import { getCurrencyAsset } from "../currencyAssets";
 
 const wallet = (currency: string, amount = 1234.5678) => walletOf(currency, amount);
 

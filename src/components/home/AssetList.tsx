@@ -2,14 +2,13 @@ import { router } from "expo-router";
 import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
+import { getCurrencyAsset } from "@/components/shared/coins/currencyAssets";
 import { Skeleton } from "@/components/ui/Skeleton";
 import { Text } from "@/components/ui/Text";
 import { sortWallets } from "@/services/wallet/sortWallets";
 import type { Wallet } from "@/services/wallet/types";
 import { formatAmount } from "@/utils/formatAmount";
 import { formatFigure } from "@/utils/formatFigure";
-
-import { getCurrencyAsset } from "./currencyAssets";
 
 export interface AssetListProps {
   wallets?: Wallet[];
