@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
-import { CardRechargeButton } from "@/components/cards/CardRechargeButton";
+import { CardRechargeButton } from "@/components/cards/parts/CardRechargeButton";
 import { CoinListModal } from "@/components/shared/coins/CoinListModal";
 import { Text } from "@/components/ui/Text";
 import { ToastProvider } from "@/components/ui/Toast";

@@ -2,6 +2,25 @@ import { router, useFocusEffect } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
+import { CardFaces } from "@/components/cards/faces/CardFaces";
+import { CardSkeleton } from "@/components/cards/faces/CardSkeleton";
+import { flipOutcome, isShareCard, isTileDisabled } from "@/components/cards/helpers/cardChecks";
+import { useReloadKeepingCard } from "@/components/cards/hooks/useReloadKeepingCard";
+import { AddCard } from "@/components/cards/parts/AddCard";
+import {
+  CardDetailsButton,
+  CardInfoButton,
+  ManageButton,
+} from "@/components/cards/parts/CardActionButtons";
+import { CARD_BALANCE_HEIGHT, CardBalance } from "@/components/cards/parts/CardBalance";
+import { CardBillList } from "@/components/cards/parts/CardBillList";
+import {
+  CardRechargeButton,
+  OVERLAY_PAUSE_MS,
+  type CardRechargeHandle,
+} from "@/components/cards/parts/CardRechargeButton";
+import { BalanceZeroModal } from "@/components/cards/sheets/BalanceZeroModal";
+import { FreezeCardModal } from "@/components/cards/sheets/FreezeCardModal";
 import { Drawing } from "@/components/ui/Drawing";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
@@ -18,22 +37,6 @@ import { CardsService } from "@/services/cards/CardsService";
 import type { CardListEntry, CardRecord } from "@/services/cards/types";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
-
-import { AddCard } from "./AddCard";
-import { BalanceZeroModal } from "./BalanceZeroModal";
-import { CardDetailsButton, CardInfoButton, ManageButton } from "./CardActionButtons";
-import { CARD_BALANCE_HEIGHT, CardBalance } from "./CardBalance";
-import { CardBillList } from "./CardBillList";
-import { flipOutcome, isShareCard, isTileDisabled } from "./cardChecks";
-import { CardFaces } from "./CardFaces";
-import {
-  CardRechargeButton,
-  OVERLAY_PAUSE_MS,
-  type CardRechargeHandle,
-} from "./CardRechargeButton";
-import { CardSkeleton } from "./CardSkeleton";
-import { FreezeCardModal } from "./FreezeCardModal";
-import { useReloadKeepingCard } from "./useReloadKeepingCard";
 
 function Title({ children }: { children: string }) {
   return <Text className="text-2xl font-semibold text-gray-900">{children}</Text>;

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { View } from "react-native";
 
+import { CardBinDetail } from "@/components/cards/parts/CardBinDetail";
 import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
@@ -11,8 +12,6 @@ import { useCardRecord, useFullCardBin } from "@/services/cards/cardRequests";
 import type { CardRecord } from "@/services/cards/types";
 import { formatCardNumber } from "@/utils/formatCardNumber";
 import { firstParam } from "@/utils/routeParams";
-
-import { CardBinDetail } from "./CardBinDetail";
 
 type Params = { cardBin?: string; channelId?: string; cardId?: string };
 

@@ -2,6 +2,13 @@ import { useLocalSearchParams } from "expo-router";
 import { useMemo, useState } from "react";
 import { Pressable, View } from "react-native";
 
+import {
+  isLimitSet,
+  leadingAmount,
+  LIMIT_PERIODS,
+  limitsByPeriod,
+  type TransactionLimit,
+} from "@/components/cards/helpers/transactionLimits";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
@@ -19,14 +26,6 @@ import { classNames } from "@/utils/classNames";
 import { formatAmount } from "@/utils/formatAmount";
 import { recordsOf } from "@/utils/recordsOf";
 import { firstParam } from "@/utils/routeParams";
-
-import {
-  isLimitSet,
-  leadingAmount,
-  LIMIT_PERIODS,
-  limitsByPeriod,
-  type TransactionLimit,
-} from "./transactionLimits";
 
 /** "/cards/limits": a card's spending limit per period, each editable or restorable. */
 export function CardLimitsScreen() {

@@ -2,6 +2,12 @@ import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, View } from "react-native";
 
+import { ApplyBudgetCard } from "@/components/cards/faces/ApplyBudgetCard";
+import { CARD_HEIGHT } from "@/components/cards/faces/BudgetCard";
+import { CardSkeleton } from "@/components/cards/faces/CardSkeleton";
+import { formatSignupFee } from "@/components/cards/helpers/formatSignupFee";
+import { identityGateAction } from "@/components/cards/helpers/identityGate";
+import { KycWarningModal } from "@/components/cards/sheets/KycWarningModal";
 import { applyCardParams } from "@/components/shared/cardApply/applyCardParams";
 import { CardsSwiper } from "@/components/shared/cardsSwiper/CardsSwiper";
 import { Button } from "@/components/ui/Button";
@@ -10,14 +16,8 @@ import { useAddCards } from "@/services/cards/AddCardsService";
 import type { CardBin } from "@/services/cards/types";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 
-import { ApplyBudgetCard } from "./ApplyBudgetCard";
-import { CARD_HEIGHT } from "./BudgetCard";
 import { CardBinDetail } from "./CardBinDetail";
 import { CardBinDetailSkeleton } from "./CardBinDetailSkeleton";
-import { CardSkeleton } from "./CardSkeleton";
-import { formatSignupFee } from "./formatSignupFee";
-import { identityGateAction } from "./identityGate";
-import { KycWarningModal } from "./KycWarningModal";
 
 export interface AddCardProps {
   inCardPage?: boolean;

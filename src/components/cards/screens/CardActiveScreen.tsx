@@ -2,6 +2,8 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 import { View } from "react-native";
 
+import { BudgetCard, CARD_HEIGHT } from "@/components/cards/faces/BudgetCard";
+import { findActivatedCard } from "@/components/cards/helpers/findActivatedCard";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
@@ -11,9 +13,6 @@ import { Text } from "@/components/ui/Text";
 import { useCardApplyResult } from "@/services/cards/cardRequests";
 import { CardsService } from "@/services/cards/CardsService";
 import { firstParam } from "@/utils/routeParams";
-
-import { BudgetCard, CARD_HEIGHT } from "./BudgetCard";
-import { findActivatedCard } from "./findActivatedCard";
 
 /**
  * "/cards/active": the newly issued card, named by its id or by the application it was issued

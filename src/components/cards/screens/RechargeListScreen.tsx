@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useMemo } from "react";
 import { Pressable, View } from "react-native";
 
+import { RechargeStatus } from "@/components/cards/parts/RechargeStatus";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Empty } from "@/components/ui/Empty";
@@ -15,8 +16,6 @@ import { formatCardNumber } from "@/utils/formatCardNumber";
 import { formatFigure } from "@/utils/formatFigure";
 import { recordsOf } from "@/utils/recordsOf";
 import { firstParam } from "@/utils/routeParams";
-
-import { RechargeStatus } from "./RechargeStatus";
 
 /** "/cards/recharge-list": a card's recharges, newest as the server orders them. */
 export function RechargeListScreen() {

@@ -2,6 +2,10 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
 
+import { useDepositDetail } from "@/components/cards/hooks/useDepositDetail";
+import { DetailRow } from "@/components/cards/parts/DetailRow";
+import { RechargeStatus } from "@/components/cards/parts/RechargeStatus";
+import { StatusIcon } from "@/components/cards/parts/StatusIcon";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
@@ -12,11 +16,6 @@ import { DepositStatus, type CardDeposit } from "@/services/cards/deposit";
 import { formatDateTime } from "@/utils/dates";
 import { formatFigure } from "@/utils/formatFigure";
 import { firstParam } from "@/utils/routeParams";
-
-import { DetailRow } from "./DetailRow";
-import { RechargeStatus } from "./RechargeStatus";
-import { StatusIcon } from "./StatusIcon";
-import { useDepositDetail } from "./useDepositDetail";
 
 const TIME = "YYYY-MM-DD HH:mm";
 

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentProps, type ReactNode } from "react"
 import { Pressable, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { useTapWithoutDrag } from "@/components/cards/hooks/useTapWithoutDrag";
 import {
   CardBackgroundArt,
   CardBrandMark,
@@ -18,7 +19,6 @@ import { useToast } from "@/components/ui/Toast";
 import { CardStatus, type CardListEntry } from "@/services/cards/types";
 
 import { CardNumber } from "./CardNumber";
-import { useTapWithoutDrag } from "./useTapWithoutDrag";
 
 export const CARD_WIDTH = 342;
 export const CARD_HEIGHT = 216;

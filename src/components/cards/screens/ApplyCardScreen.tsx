@@ -2,6 +2,14 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
+import { ApplyCardFace } from "@/components/cards/faces/ApplyCardFace";
+import { readApplyParams, type ApplyRouteParams } from "@/components/cards/helpers/applyParams";
+import { feeText } from "@/components/cards/helpers/feeText";
+import { useCardApplication } from "@/components/cards/hooks/useCardApplication";
+import { CardFacts } from "@/components/cards/parts/CardFacts";
+import { INSUFFICIENT_BALANCE } from "@/components/cards/sheets/CardRecharge";
+import { InsufficientBalanceModal } from "@/components/cards/sheets/InsufficientBalanceModal";
+import { PaySheet } from "@/components/cards/sheets/PaySheet";
 import { CoinListModal } from "@/components/shared/coins/CoinListModal";
 import { DEPOSIT_COINS } from "@/components/shared/coins/coinOptions";
 import { openDeposit } from "@/components/shared/deposit/openDeposit";
@@ -18,15 +26,6 @@ import { useAddCards } from "@/services/cards/AddCardsService";
 import { CardsService } from "@/services/cards/CardsService";
 import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
-
-import { ApplyCardFace } from "./ApplyCardFace";
-import { readApplyParams, type ApplyRouteParams } from "./applyParams";
-import { CardFacts } from "./CardFacts";
-import { INSUFFICIENT_BALANCE } from "./CardRecharge";
-import { feeText } from "./feeText";
-import { InsufficientBalanceModal } from "./InsufficientBalanceModal";
-import { PaySheet } from "./PaySheet";
-import { useCardApplication } from "./useCardApplication";
 
 export const CARD_LIMIT = 5;
 // Lets the pay sheet close before the coin choice rises.

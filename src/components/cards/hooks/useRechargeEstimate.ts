@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { readRechargeAmount } from "@/components/cards/helpers/rechargeAmount";
 import { useDepositEstimate } from "@/services/cards/cardRequests";
 import type { DepositEstimate } from "@/services/cards/types";
-
-import { readRechargeAmount } from "./rechargeAmount";
 
 export const ESTIMATE_DELAY_MS = 1000;
 

@@ -2,6 +2,9 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
 
+import { BudgetCard } from "@/components/cards/faces/BudgetCard";
+import { asIssuedCard, lastFourOf, type IssuedCard } from "@/components/cards/helpers/issuedCard";
+import { CardOtpSheet } from "@/components/cards/sheets/CardOtpSheet";
 import { AlertModal } from "@/components/ui/AlertModal";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
@@ -15,10 +18,6 @@ import { CardStatus } from "@/services/cards/types";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { firstParam } from "@/utils/routeParams";
-
-import { BudgetCard } from "./BudgetCard";
-import { CardOtpSheet } from "./CardOtpSheet";
-import { asIssuedCard, lastFourOf, type IssuedCard } from "./issuedCard";
 
 export const AFTER_SHEET_MS = 350;
 

@@ -2,6 +2,12 @@ import { router, useIsFocused } from "expo-router";
 import { useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 
+import { useCardDeposit } from "@/components/cards/hooks/useCardDeposit";
+import {
+  isPayableEstimate,
+  useRechargeEstimate,
+} from "@/components/cards/hooks/useRechargeEstimate";
+import { CurrencyTag } from "@/components/cards/parts/CurrencyTag";
 import { Button } from "@/components/ui/Button";
 import { KeyboardDismissArea } from "@/components/ui/frameParts";
 import { Input } from "@/components/ui/Input";
@@ -13,10 +19,6 @@ import { useRemainingDepositAmount } from "@/services/cards/cardRequests";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 import { formatFigure } from "@/utils/formatFigure";
-
-import { CurrencyTag } from "./CurrencyTag";
-import { useCardDeposit } from "./useCardDeposit";
-import { isPayableEstimate, useRechargeEstimate } from "./useRechargeEstimate";
 
 export const INSUFFICIENT_BALANCE = "DIGITAL_FUND_OPERATE_INSUFFICIENT_BALANCE";
 

@@ -2,6 +2,12 @@ import { useLocalSearchParams } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { View } from "react-native";
 
+import { isFrozen } from "@/components/cards/helpers/cardChecks";
+import { asIssuedCard } from "@/components/cards/helpers/issuedCard";
+import { maskCardNumber } from "@/components/cards/helpers/maskCardNumber";
+import { useReloadKeepingCard } from "@/components/cards/hooks/useReloadKeepingCard";
+import { CardLabelSheet } from "@/components/cards/sheets/CardLabelSheet";
+import { FreezeCardModal } from "@/components/cards/sheets/FreezeCardModal";
 import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
@@ -12,13 +18,6 @@ import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { CardsService } from "@/services/cards/CardsService";
 import { firstParam } from "@/utils/routeParams";
-
-import { isFrozen } from "./cardChecks";
-import { CardLabelSheet } from "./CardLabelSheet";
-import { FreezeCardModal } from "./FreezeCardModal";
-import { asIssuedCard } from "./issuedCard";
-import { maskCardNumber } from "./maskCardNumber";
-import { useReloadKeepingCard } from "./useReloadKeepingCard";
 
 type Overlay = "label" | "freeze" | null;
 

@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from "react";
 import { View } from "react-native";
 
+import { CardRecharge } from "@/components/cards/sheets/CardRecharge";
 import { CoinListModal } from "@/components/shared/coins/CoinListModal";
 import { DEPOSIT_COINS } from "@/components/shared/coins/coinOptions";
 import { openDeposit } from "@/components/shared/deposit/openDeposit";
@@ -15,7 +16,6 @@ import { useDelayedCall } from "@/hooks/useDelayedCall";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";
 
 import { ActionButton } from "./ActionButton";
-import { CardRecharge } from "./CardRecharge";
 
 // Lets one sheet finish closing before the next one opens.
 export const OVERLAY_PAUSE_MS = 300;

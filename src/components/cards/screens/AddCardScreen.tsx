@@ -1,7 +1,6 @@
+import { AddCard } from "@/components/cards/parts/AddCard";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
-
-import { AddCard } from "./AddCard";
 
 /** "/cards/add": the product chooser on its own screen. */
 export function AddCardScreen() {

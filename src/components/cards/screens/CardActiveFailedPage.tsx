@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { Pressable, View } from "react-native";
 
+import { ActivationFailedDrawing } from "@/components/cards/faces/ActivationFailedDrawing";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
@@ -18,8 +19,6 @@ import { buildWebViewUrl } from "@/utils/h5Url";
 import { logger } from "@/utils/logger";
 import { openExternalUrl } from "@/utils/openExternalUrl";
 import { firstParam } from "@/utils/routeParams";
-
-import { ActivationFailedDrawing } from "./ActivationFailedDrawing";
 
 /** "/cards/active-failed": why an application failed, and what the back end offers next. */
 export function CardActiveFailedPage() {

@@ -1,13 +1,12 @@
 import { View } from "react-native";
 
+import { feeText } from "@/components/cards/helpers/feeText";
 import { getCurrencyAsset } from "@/components/shared/coins/currencyAssets";
 import { Button } from "@/components/ui/Button";
 import { CommonModal } from "@/components/ui/CommonModal";
 import { Text } from "@/components/ui/Text";
 import type { Wallet } from "@/services/wallet/types";
 import { formatAmount } from "@/utils/formatAmount";
-
-import { feeText } from "./feeText";
 
 export interface PaySheetProps {
   visible: boolean;
