@@ -68,11 +68,17 @@ export const useDepositToCard = () =>
     null,
   );
 
-/** A card's recharge history; `silent` leaves its failures untoasted. */
-export const useDepositRecords = (query: DepositRecordsQuery | undefined, silent = false) =>
-  useGet<unknown, DepositRecordsQuery>("/vcc/deposit/depositToBudgetCardRecords", query, [], {
-    silent,
-  });
+/** A card's recharge history; a silent one leaves its failures untoasted. */
+export const useDepositRecords = (
+  query: DepositRecordsQuery | undefined,
+  options?: { silent?: boolean },
+) =>
+  useGet<unknown, DepositRecordsQuery>(
+    "/vcc/deposit/depositToBudgetCardRecords",
+    query,
+    [],
+    options,
+  );
 
 export const useRemainingDepositAmount = (query: { budgetCardId: number }) =>
   useGet<number | null, { budgetCardId: number }>(

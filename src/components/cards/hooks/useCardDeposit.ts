@@ -27,7 +27,7 @@ export function useCardDeposit(budgetCardId: number, onDone: (depositNo: string)
   const { fetchWallet } = WalletService.useContainer();
   const deposit = useDepositToCard();
   // The form tells what went wrong; a look after a lost answer is not the user's business.
-  const history = useDepositRecords(undefined, true);
+  const history = useDepositRecords(undefined, { silent: true });
   const sent = useRef<Sent>(undefined);
 
   const lost = useLostAnswerCheck(async () => {
