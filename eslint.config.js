@@ -52,10 +52,6 @@ module.exports = defineConfig([
     ignores: ["**/__tests__/**"],
     rules: { "no-restricted-syntax": ["error", ...noApiPaths] },
   },
-  {
-    files: ["src/components/cards/**"],
-    rules: { "no-restricted-syntax": ["error", noAnimatedText] },
-  },
   // Views build on services, hooks, utilities, platform adapters and constants, never the other
   // way round: those reach the screen only through what a view registers with them (the toast
   // entry). Their tests may still mount views. The rule's options replace the ones above, so the

@@ -1,9 +1,9 @@
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
+import { VerifyEmailCodeInput } from "@/components/shared/verifyCode/VerifyEmailCodeInput";
 import { Button } from "@/components/ui/Button";
 import { useForm } from "@/components/ui/useForm";
-import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { AuthService } from "@/services/AuthService";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";

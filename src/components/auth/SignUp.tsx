@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, ScrollView } from "react-native";
 
+import { VerifyEmailCodeInput } from "@/components/shared/verifyCode/VerifyEmailCodeInput";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Button } from "@/components/ui/Button";
 import { Checkbox } from "@/components/ui/Checkbox";
@@ -9,7 +10,6 @@ import { Input } from "@/components/ui/Input";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useForm } from "@/components/ui/useForm";
-import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { AuthService } from "@/services/AuthService";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
 import { WebViewService } from "@/services/WebViewService";

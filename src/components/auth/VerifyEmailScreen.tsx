@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 
+import { VerifyEmailCodeInput } from "@/components/shared/verifyCode/VerifyEmailCodeInput";
 import { Button } from "@/components/ui/Button";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
 import { useForm } from "@/components/ui/useForm";
-import { VerifyEmailCodeInput } from "@/components/verify/VerifyEmailCodeInput";
 import { AuthService } from "@/services/AuthService";
 import { useDeleteAccount } from "@/services/user/userApi";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 
+import { FilterPill } from "@/components/shared/billList/FilterPill";
 import { BottomSheet } from "@/components/ui/BottomSheet";
 import { Drawing } from "@/components/ui/Drawing";
 import type { SheetOption } from "@/components/ui/SheetOption";
@@ -14,7 +15,6 @@ import { WalletService } from "@/services/wallet/WalletService";
 import { classNames } from "@/utils/classNames";
 
 import { AllBillsDrawing } from "./AllBillsDrawing";
-import { FilterPill } from "./FilterPill";
 import { useBillAccountList } from "./useBillAccountList";
 
 export interface BillAccountPickerProps {

@@ -2,6 +2,9 @@ import { useState } from "react";
 import { View } from "react-native";
 import { z } from "zod";
 
+import { BillMonthList } from "@/components/shared/billList/BillMonthList";
+import { useBillArea } from "@/components/shared/billList/useBillArea";
+import { YearMonthPicker } from "@/components/shared/billList/YearMonthPicker";
 import { BaseContainer } from "@/components/ui/tabs/BaseContainer";
 import { TabsHeader } from "@/components/ui/TabsHeader";
 import { Text } from "@/components/ui/Text";
@@ -9,9 +12,6 @@ import { useRouteParams } from "@/hooks/useRouteParams";
 import type { BillAccount } from "@/services/bills/types";
 
 import { BillAccountPicker } from "./BillAccountPicker";
-import { BillMonthList } from "./BillMonthList";
-import { useBillArea } from "./useBillArea";
-import { YearMonthPicker } from "./YearMonthPicker";
 
 // An empty id names no account.
 const routeSchema = z.object({

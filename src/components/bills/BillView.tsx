@@ -1,6 +1,9 @@
 import { Link } from "expo-router";
 import { Pressable, View } from "react-native";
 
+import { billFeeDetailsRoute } from "@/components/shared/billList/billRoutes";
+import { BillStatusDisplay } from "@/components/shared/billList/BillStatusDisplay";
+import { BillTypeIcon } from "@/components/shared/billList/BillTypeIcon";
 import { Text } from "@/components/ui/Text";
 import type { ShowBill } from "@/services/bills/types";
 import { classNames } from "@/utils/classNames";
@@ -8,9 +11,6 @@ import { figureParts } from "@/utils/formatFigure";
 import { normalizeWhitespace } from "@/utils/text";
 
 import { signedAmountText } from "./billDetailItems";
-import { billFeeDetailsRoute } from "./billRoutes";
-import { BillStatusDisplay } from "./BillStatusDisplay";
-import { BillTypeIcon } from "./BillTypeIcon";
 import { DetailGroupDisplay } from "./DetailGroupDisplay";
 
 const DETAIL_ICON_SIZE = [24, 42] as const;

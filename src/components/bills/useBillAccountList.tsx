@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
-import { getSmallCard } from "@/components/cards/getSmallCard";
-import { getCurrencyAsset } from "@/components/wallet/currencyAssets";
+import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
+import { getCurrencyAsset } from "@/components/shared/coins/currencyAssets";
 import type { BillAccount } from "@/services/bills/types";
 import { CardsService } from "@/services/cards/CardsService";
 import type { CardRecord } from "@/services/cards/types";

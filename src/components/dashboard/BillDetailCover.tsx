@@ -4,11 +4,11 @@ import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import "@/components/ui/interop";
+import { ForeignPageHost } from "@/components/shared/webPage/ForeignPageHost";
+import { H5WebView } from "@/components/shared/webPage/H5WebView";
+import { useShownPageUrl } from "@/components/shared/webPage/useShownPageUrl";
 import { Drawing } from "@/components/ui/Drawing";
 import { Text } from "@/components/ui/Text";
-import { ForeignPageHost } from "@/components/webview/ForeignPageHost";
-import { H5WebView } from "@/components/webview/H5WebView";
-import { useShownPageUrl } from "@/components/webview/useShownPageUrl";
 import { themeColors } from "@/constants/themeColors";
 import { useNativeDriver } from "@/platform/nativeDriver";
 import { AuthService } from "@/services/AuthService";

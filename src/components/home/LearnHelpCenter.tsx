@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from "react";
 import { Image, Pressable, View } from "react-native";
 
-import { CardsSwiper } from "@/components/cards/CardsSwiper";
+import { CardsSwiper } from "@/components/shared/cardsSwiper/CardsSwiper";
 import { usePressGuard } from "@/components/ui/usePressGuard";
 import { useHomeBanners, type BannerImage } from "@/services/home/homeApi";
 import { WebViewService } from "@/services/WebViewService";

@@ -2,9 +2,9 @@ import { router } from "expo-router";
 import { memo } from "react";
 import { Pressable, View } from "react-native";
 
-import { BillListEmptyView } from "@/components/bills/BillListEmptyView";
-import { BillListItem } from "@/components/bills/BillListItem";
-import { BillListLoadingView } from "@/components/bills/BillListLoadingView";
+import { BillListEmptyView } from "@/components/shared/billList/BillListEmptyView";
+import { BillListItem } from "@/components/shared/billList/BillListItem";
+import { BillListLoadingView } from "@/components/shared/billList/BillListLoadingView";
 import { Block } from "@/components/ui/Block";
 import { Drawing } from "@/components/ui/Drawing";
 import { Text } from "@/components/ui/Text";

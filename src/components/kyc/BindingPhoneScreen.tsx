@@ -1,6 +1,7 @@
 import { Pressable, View } from "react-native";
 import { z } from "zod";
 
+import { VerifyPhoneCodeInput } from "@/components/shared/verifyCode/VerifyPhoneCodeInput";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Button } from "@/components/ui/Button";
 import { CustomerServiceAlert } from "@/components/ui/CustomerServiceAlert";
@@ -8,7 +9,6 @@ import { Header } from "@/components/ui/Header";
 import { PhoneInput } from "@/components/ui/PhoneInput";
 import { Text } from "@/components/ui/Text";
 import { useForm } from "@/components/ui/useForm";
-import { VerifyPhoneCodeInput } from "@/components/verify/VerifyPhoneCodeInput";
 import { supportChat } from "@/platform/intercom";
 import { AuthService } from "@/services/AuthService";
 import { useUpdateMobile } from "@/services/user/userApi";

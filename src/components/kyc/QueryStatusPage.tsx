@@ -3,7 +3,7 @@ import { useCallback, useRef } from "react";
 import { View } from "react-native";
 import { z } from "zod";
 
-import { applyCardParams } from "@/components/cards/applyCardParams";
+import { applyCardParams } from "@/components/shared/cardApply/applyCardParams";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Loading } from "@/components/ui/Loading";

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Animated, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { getSmallCard } from "@/components/cards/getSmallCard";
+import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
 import { Drawing } from "@/components/ui/Drawing";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";

@@ -2,6 +2,7 @@ import { Stack, useRouter } from "expo-router";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
+import { VerifyPhoneCodeInput } from "@/components/shared/verifyCode/VerifyPhoneCodeInput";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
@@ -9,7 +10,6 @@ import { PhoneInput } from "@/components/ui/PhoneInput";
 import { SuccessResult } from "@/components/ui/SuccessResult";
 import { Text } from "@/components/ui/Text";
 import { useForm } from "@/components/ui/useForm";
-import { VerifyPhoneCodeInput } from "@/components/verify/VerifyPhoneCodeInput";
 import { AuthService } from "@/services/AuthService";
 import { useUpdateMobile } from "@/services/user/userApi";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";

@@ -2,7 +2,7 @@ import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { NotificationAlert } from "@/components/notification/NotificationAlert";
+import { NotificationAlert } from "@/components/shared/notificationAlert/NotificationAlert";
 import { ConfirmModal } from "@/components/ui/ConfirmModal";
 import { CustomerServiceAlert } from "@/components/ui/CustomerServiceAlert";
 import { Drawing } from "@/components/ui/Drawing";

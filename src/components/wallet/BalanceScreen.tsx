@@ -2,10 +2,11 @@ import { router } from "expo-router";
 import { Pressable, View } from "react-native";
 import { z } from "zod";
 
-import { BillMonthList } from "@/components/bills/BillMonthList";
-import { useBillArea } from "@/components/bills/useBillArea";
-import { YearMonthPicker } from "@/components/bills/YearMonthPicker";
-import { KYCAlert } from "@/components/cards/KYCAlert";
+import { BillMonthList } from "@/components/shared/billList/BillMonthList";
+import { useBillArea } from "@/components/shared/billList/useBillArea";
+import { YearMonthPicker } from "@/components/shared/billList/YearMonthPicker";
+import { getCurrencyAsset } from "@/components/shared/coins/currencyAssets";
+import { KYCAlert } from "@/components/shared/kycBanner/KYCAlert";
 import { ActionButton } from "@/components/ui/ActionButton";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Drawing } from "@/components/ui/Drawing";
@@ -20,8 +21,6 @@ import { KYCAlertService } from "@/services/kyc/KYCAlertService";
 import { WalletService } from "@/services/wallet/WalletService";
 import { formatAmount } from "@/utils/formatAmount";
 import { formatFigure } from "@/utils/formatFigure";
-
-import { getCurrencyAsset } from "./currencyAssets";
 
 const MASK = "****";
 const routeSchema = z.object({ currency: z.string().default("") });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 import { z } from "zod";
 
+import { CoinIcon } from "@/components/shared/coins/CoinIcon";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Button } from "@/components/ui/Button";
@@ -20,7 +21,6 @@ import { themeColors } from "@/constants/themeColors";
 import { useRouteParams } from "@/hooks/useRouteParams";
 import { logger } from "@/utils/logger";
 
-import { CoinIcon } from "./CoinIcon";
 import { Help } from "./Help";
 import { NetworkIcon } from "./NetworkIcon";
 import { getNetworkDescription } from "./networks";

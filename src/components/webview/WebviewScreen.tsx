@@ -4,6 +4,9 @@ import { BackHandler, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { z } from "zod";
 
+import { ForeignPageHost } from "@/components/shared/webPage/ForeignPageHost";
+import { H5WebView } from "@/components/shared/webPage/H5WebView";
+import { useShownPageUrl } from "@/components/shared/webPage/useShownPageUrl";
 import { BaseContainer } from "@/components/ui/BaseContainer";
 import { Drawing } from "@/components/ui/Drawing";
 import { themeColors } from "@/constants/themeColors";
@@ -16,10 +19,6 @@ import { classNames } from "@/utils/classNames";
 import { buildWebViewUrl, getH5SiteOrigin } from "@/utils/h5Url";
 import { foreignHost } from "@/utils/origin";
 import { createWebViewInjectedScript } from "@/utils/webViewInjectedScript";
-
-import { ForeignPageHost } from "./ForeignPageHost";
-import { H5WebView } from "./H5WebView";
-import { useShownPageUrl } from "./useShownPageUrl";
 
 const text = z.string().default("");
 const routeSchema = z.object({

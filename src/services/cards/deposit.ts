@@ -25,8 +25,6 @@ export interface CardDepositRecord {
   digitalFundDepositDetail?: { budgetCardNo?: string } | null;
 }
 
-export const DEPOSIT_RECORDS_PATH = "/vcc/deposit/depositToBudgetCardRecords";
-
 export type DepositRecordsQuery = { pageNum: number; pageSize: number; budgetCardId: string };
 
 /** A card's latest 100 recharges, newest first. */

@@ -1,3 +1,3 @@
-import { CardScreen } from "@/components/cards/CardScreen";
+import { CardScreen } from "@/components/cards/screens/CardScreen";
 
 export default CardScreen;

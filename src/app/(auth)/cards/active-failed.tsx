@@ -1,3 +1,3 @@
-import { CardActiveFailedPage } from "@/components/cards/CardActiveFailedPage";
+import { CardActiveFailedPage } from "@/components/cards/screens/CardActiveFailedPage";
 
 export default CardActiveFailedPage;

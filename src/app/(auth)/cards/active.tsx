@@ -1,3 +1,3 @@
-import { CardActiveScreen } from "@/components/cards/CardActiveScreen";
+import { CardActiveScreen } from "@/components/cards/screens/CardActiveScreen";
 
 export default CardActiveScreen;

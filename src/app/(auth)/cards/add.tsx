@@ -1,3 +1,3 @@
-import { AddCardScreen } from "@/components/cards/AddCardScreen";
+import { AddCardScreen } from "@/components/cards/screens/AddCardScreen";
 
 export default AddCardScreen;

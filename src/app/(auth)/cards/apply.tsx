@@ -1,3 +1,3 @@
-import { ApplyCardScreen } from "@/components/cards/ApplyCardScreen";
+import { ApplyCardScreen } from "@/components/cards/screens/ApplyCardScreen";
 
 export default ApplyCardScreen;

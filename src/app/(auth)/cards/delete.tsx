@@ -1,3 +1,3 @@
-import { DeleteCardScreen } from "@/components/cards/DeleteCardScreen";
+import { DeleteCardScreen } from "@/components/cards/screens/DeleteCardScreen";
 
 export default DeleteCardScreen;

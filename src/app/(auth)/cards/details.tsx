@@ -1,3 +1,3 @@
-import { CardDetailsScreen } from "@/components/cards/CardDetailsScreen";
+import { CardDetailsScreen } from "@/components/cards/screens/CardDetailsScreen";
 
 export default CardDetailsScreen;

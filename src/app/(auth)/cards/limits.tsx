@@ -1,3 +1,3 @@
-import { CardLimitsScreen } from "@/components/cards/CardLimitsScreen";
+import { CardLimitsScreen } from "@/components/cards/screens/CardLimitsScreen";
 
 export default CardLimitsScreen;

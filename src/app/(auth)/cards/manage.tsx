@@ -1,3 +1,3 @@
-import { CardManageScreen } from "@/components/cards/CardManageScreen";
+import { CardManageScreen } from "@/components/cards/screens/CardManageScreen";
 
 export default CardManageScreen;

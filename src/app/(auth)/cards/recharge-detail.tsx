@@ -1,3 +1,3 @@
-import { RechargeDetailScreen } from "@/components/cards/RechargeDetailScreen";
+import { RechargeDetailScreen } from "@/components/cards/screens/RechargeDetailScreen";
 
 export default RechargeDetailScreen;

@@ -1,3 +1,3 @@
-import { RechargeListScreen } from "@/components/cards/RechargeListScreen";
+import { RechargeListScreen } from "@/components/cards/screens/RechargeListScreen";
 
 export default RechargeListScreen;

@@ -11,9 +11,9 @@ import { BillScreen } from "../BillScreen";
 
 // Every commit of a bill row, by bill number: the rows stay memoised, the counter sits inside.
 const mockRowCommits = new Map<string, number>();
-jest.mock("../BillListItem", () => {
+jest.mock("@/components/shared/billList/BillListItem", () => {
   const { memo, Profiler } = jest.requireActual("react");
-  const actual = jest.requireActual("../BillListItem");
+  const actual = jest.requireActual("@/components/shared/billList/BillListItem");
   const Row = actual.BillListItem;
   return {
     ...actual,

@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 
+import { getIconConfig } from "@/components/shared/billList/billIconConfig";
+import { BillListEmptyView } from "@/components/shared/billList/BillListEmptyView";
+import { BillListItem } from "@/components/shared/billList/BillListItem";
+import { BillListLoadingView } from "@/components/shared/billList/BillListLoadingView";
+import { BillStatusDisplay } from "@/components/shared/billList/BillStatusDisplay";
+import { BillTypeIcon } from "@/components/shared/billList/BillTypeIcon";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
 import { BillType, type Bill } from "@/services/bills/types";
-
-import { getIconConfig } from "../billIconConfig";
-import { BillListEmptyView } from "../BillListEmptyView";
-import { BillListItem } from "../BillListItem";
-import { BillListLoadingView } from "../BillListLoadingView";
-import { BillStatusDisplay } from "../BillStatusDisplay";
-import { BillTypeIcon } from "../BillTypeIcon";
 
 const bill = (extra: Partial<Bill> = {}): Bill => ({
   billNo: "B1",

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { formatSignupFee } from "@/components/cards/helpers/formatSignupFee";
+import { AddCardScreen } from "@/components/cards/screens/AddCardScreen";
 import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
@@ -7,8 +9,6 @@ import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBack
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
-import { AddCardScreen } from "../AddCardScreen";
-import { formatSignupFee } from "../formatSignupFee";
 
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";

@@ -1,9 +1,8 @@
 import { render, screen, within } from "@testing-library/react-native";
 
+import { CardBinDetail } from "@/components/cards/parts/CardBinDetail";
+import { FeeContainer } from "@/components/cards/parts/FeeContainer";
 import { Text } from "@/components/ui/Text";
-
-import { CardBinDetail } from "../CardBinDetail";
-import { FeeContainer } from "../FeeContainer";
 
 describe("CardBinDetail", () => {
   it("shows the facts, the use, both fees and one line per guideline", () => {

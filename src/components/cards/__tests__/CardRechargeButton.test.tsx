@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
-import { CardRechargeButton } from "@/components/cards/CardRechargeButton";
+import { CardRechargeButton } from "@/components/cards/parts/CardRechargeButton";
+import { CoinListModal } from "@/components/shared/coins/CoinListModal";
 import { Text } from "@/components/ui/Text";
 import { ToastProvider } from "@/components/ui/Toast";
-import { CoinListModal } from "@/components/wallet/CoinListModal";
 import { RECHECK_MS } from "@/hooks/useLostAnswerCheck";
 import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";

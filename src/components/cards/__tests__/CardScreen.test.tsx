@@ -3,7 +3,7 @@ import { router, usePathname } from "expo-router";
 import { Profiler } from "react";
 
 import CardsRoute from "@/app/(auth)/(tabs)/cards";
-import { flipOutcome } from "@/components/cards/cardChecks";
+import { flipOutcome } from "@/components/cards/helpers/cardChecks";
 import { Text } from "@/components/ui/Text";
 import { useBillList } from "@/hooks/useBillList";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";

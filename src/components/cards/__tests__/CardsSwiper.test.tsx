@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { CardsSwiper, type CardsSwiperProps } from "@/components/shared/cardsSwiper/CardsSwiper";
 import { Text } from "@/components/ui/Text";
 
 import { fakeTimersPerTest } from "../../../../test/quietTests";
-import { CardsSwiper, type CardsSwiperProps } from "../CardsSwiper";
 
 // The native pager is driven through its commands; the test watches them go out and answers
 // with the events the pager would send.

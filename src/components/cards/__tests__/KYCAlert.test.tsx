@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { KYCAlert } from "@/components/shared/kycBanner/KYCAlert";
 import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
 
@@ -7,7 +8,6 @@ import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBack
 import { quietTests } from "../../../../test/quietTests";
 import { renderApp } from "../../../../test/renderApp";
 import { seedDevice } from "../../../../test/storage";
-import { KYCAlert } from "../KYCAlert";
 
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";

@@ -5,7 +5,7 @@ import { Linking } from "react-native";
 
 import ActiveRoute from "@/app/(auth)/cards/active";
 import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
-import { findActivatedCard } from "@/components/cards/findActivatedCard";
+import { findActivatedCard } from "@/components/cards/helpers/findActivatedCard";
 import { Text } from "@/components/ui/Text";
 import type { CardListEntry } from "@/services/cards/types";
 

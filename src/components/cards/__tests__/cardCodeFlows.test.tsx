@@ -3,8 +3,8 @@ import { useLocalSearchParams, usePathname } from "expo-router";
 import { useState } from "react";
 
 import DeleteRoute from "@/app/(auth)/cards/delete";
-import { CardOtpSheet, readCardCode } from "@/components/cards/CardOtpSheet";
-import { FreezeCardModal } from "@/components/cards/FreezeCardModal";
+import { CardOtpSheet, readCardCode } from "@/components/cards/sheets/CardOtpSheet";
+import { FreezeCardModal } from "@/components/cards/sheets/FreezeCardModal";
 import { Button } from "@/components/ui/Button";
 import { Text } from "@/components/ui/Text";
 import { CardStatus, type CardRecord } from "@/services/cards/types";

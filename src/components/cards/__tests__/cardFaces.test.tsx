@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
+import { BudgetCard } from "@/components/cards/faces/BudgetCard";
+import { cardNumberGroups, CardNumber } from "@/components/cards/faces/CardNumber";
+import { getCardColors } from "@/components/shared/cardFace/getCardColors";
+import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
 import { ToastProvider } from "@/components/ui/Toast";
 import { CARD_PALETTES } from "@/constants/cardColors";
 import { CardNetwork, CardStatus, type CardBin, type CardListEntry } from "@/services/cards/types";
 
 import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { renderWithProviders } from "../../../../test/renderWithProviders";
-import { BudgetCard } from "../BudgetCard";
-import { cardNumberGroups, CardNumber } from "../CardNumber";
-import { getCardColors } from "../getCardColors";
-import { getSmallCard } from "../getSmallCard";
 
 const product = (extra: Partial<CardBin> = {}): CardBin => ({
   cardBin: "49387520",

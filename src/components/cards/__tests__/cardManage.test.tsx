@@ -3,8 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import DetailsRoute from "@/app/(auth)/cards/details";
 import LimitsRoute from "@/app/(auth)/cards/limits";
 import ManageRoute from "@/app/(auth)/cards/manage";
-import { maskCardNumber } from "@/components/cards/maskCardNumber";
-import { leadingAmount } from "@/components/cards/transactionLimits";
+import { maskCardNumber } from "@/components/cards/helpers/maskCardNumber";
+import { leadingAmount } from "@/components/cards/helpers/transactionLimits";
 import { SELECTED_CARD_INDEX_KEY } from "@/services/cards/CardsService";
 import { CardStatus } from "@/services/cards/types";
 

@@ -3,8 +3,8 @@ import { router, usePathname, useLocalSearchParams } from "expo-router";
 
 import DetailRoute from "@/app/(auth)/cards/recharge-detail";
 import ListRoute from "@/app/(auth)/cards/recharge-list";
-import { rechargeStatusLook } from "@/components/cards/RechargeStatus";
-import { DEPOSIT_POLL_MS } from "@/components/cards/useDepositDetail";
+import { DEPOSIT_POLL_MS } from "@/components/cards/hooks/useDepositDetail";
+import { rechargeStatusLook } from "@/components/cards/parts/RechargeStatus";
 import { Text } from "@/components/ui/Text";
 
 import { fail, ok } from "../../../../test/fakeBackend";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { AssetList } from "@/components/wallet/AssetList";
+import { AssetList } from "@/components/home/AssetList";
 
 import { fakeTimersPerTest } from "../../../../test/quietTests";
 import { walletOf } from "../../../../test/walletFixtures";

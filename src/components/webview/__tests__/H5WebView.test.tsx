@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { H5WebView } from "../H5WebView";
+import { H5WebView } from "@/components/shared/webPage/H5WebView";
 
 // The web view is a plain view under jest (jest.setup.ts): its props are what the page gets.
 function webViewProps() {

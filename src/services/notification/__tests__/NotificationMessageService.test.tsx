@@ -4,8 +4,8 @@ import { Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Profiler, useEffect } from "react";
 
-import { NotificationAlert } from "@/components/notification/NotificationAlert";
 import { NotificationPush } from "@/components/notification/NotificationPush";
+import { NotificationAlert } from "@/components/shared/notificationAlert/NotificationAlert";
 import { Text } from "@/components/ui/Text";
 
 import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
