@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: {
     "\\.css$": "<rootDir>/test/styleStub.js",
     "^@/(.*)$": "<rootDir>/src/$1",
+    "^@test/(.*)$": "<rootDir>/test/$1",
   },
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@intercom/intercom-react-native|nativewind|react-native-css-interop|react-native-calendars|react-native-qrcode-svg|unstated-next|standard-navigation)",

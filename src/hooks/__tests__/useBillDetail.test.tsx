@@ -3,9 +3,9 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { createQueryClient } from "@/services/createQueryClient";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
 
-import { fakeBackend, ok } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
 import { useBillDetail } from "../useBillDetail";
 
 const client = createQueryClient();

@@ -5,11 +5,11 @@ import type { ReactNode } from "react";
 import { Toast } from "@/components/ui/Toast";
 import type { Bill } from "@/services/bills/types";
 import { createQueryClient } from "@/services/createQueryClient";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok, type FakeRequest } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { withTimeZone } from "@test/timeZone";
 
-import { nth } from "../../../test/defined";
-import { fail, fakeBackend, ok, type FakeRequest } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { withTimeZone } from "../../../test/timeZone";
 import { useBillList, type BillListOptions } from "../useBillList";
 
 const SEARCH = "/vcc/bill/cursorSearchBills";

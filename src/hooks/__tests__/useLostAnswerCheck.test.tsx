@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { ApiError } from "@/services/api/ApiClient";
+import { fakeTimersPerTest } from "@test/quietTests";
 
-import { fakeTimersPerTest } from "../../../test/quietTests";
 import { isLostAnswer, RECHECK_MS, useLostAnswerCheck } from "../useLostAnswerCheck";
 
 fakeTimersPerTest();

@@ -1,7 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { nth } from "../../../test/defined";
-import { fakeTimersPerTest } from "../../../test/quietTests";
+import { nth } from "@test/defined";
+import { fakeTimersPerTest } from "@test/quietTests";
+
 import { usePolling, type PollingOptions } from "../usePolling";
 
 fakeTimersPerTest();

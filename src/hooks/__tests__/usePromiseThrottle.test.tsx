@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { fakeTimersPerTest } from "../../../test/quietTests";
+import { fakeTimersPerTest } from "@test/quietTests";
+
 import { usePromiseThrottle } from "../usePromiseThrottle";
 
 describe("usePromiseThrottle", () => {

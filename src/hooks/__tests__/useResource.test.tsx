@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { z } from "zod";
 
 import { ApiError } from "@/services/api/ApiClient";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
 
-import { nth } from "../../../test/defined";
-import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
 import { useEmptyResource, useGet, usePost, useResource } from "../useResource";
 
 quietTests();

@@ -6,12 +6,12 @@ import { useEffect } from "react";
 import { Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok, type FakeReply, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { documentFiles, LAUNCH_FLAG_URI, secureStore, seedDevice } from "@test/storage";
 
-import { nth } from "../../../test/defined";
-import { fail, fakeBackend, ok, type FakeReply, type FakeRoute } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { renderApp } from "../../../test/renderApp";
-import { documentFiles, LAUNCH_FLAG_URI, secureStore, seedDevice } from "../../../test/storage";
 import { apiClient } from "../api/ApiClient";
 import { AuthService, supportChatName } from "../AuthService";
 import { EMPTY_USER_INFO, type UserInfo } from "../user/userApi";

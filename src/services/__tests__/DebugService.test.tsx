@@ -5,11 +5,11 @@ import { Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";
 import { getH5BaseUrl, type Environment } from "@/constants/environments";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { secureStore, seedDevice } from "@test/storage";
 
-import { fakeBackend, ok } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { renderApp } from "../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../test/storage";
 import { apiClient } from "../api/ApiClient";
 import { AuthService } from "../AuthService";
 import { useDebug } from "../DebugService";

@@ -7,9 +7,8 @@ import {
   MAX_UPLOAD_BYTES,
   isAllowedUploadTarget,
 } from "@/services/FileUploadService";
-
-import { fakeBackend, ok, type FakeRoute } from "../../../test/fakeBackend";
-import { documentFiles } from "../../../test/storage";
+import { fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { documentFiles } from "@test/storage";
 
 const URI = "file:///cache/picked.jpg";
 const SIGNED = "https://bucket.example/avatar/1.jpg?X-Amz-Signature=s3cr3t&X-Amz-Expires=900";

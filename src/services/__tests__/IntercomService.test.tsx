@@ -3,11 +3,11 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { DeviceEventEmitter } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
 
-import { fakeBackend, ok } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { renderApp } from "../../../test/renderApp";
-import { seedDevice } from "../../../test/storage";
 import { AuthService } from "../AuthService";
 import { useIntercom } from "../IntercomService";
 

@@ -4,10 +4,10 @@ import { Alert, Linking, Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";
 import { API_URLS } from "@/constants/environments";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
 
-import { nth } from "../../../test/defined";
-import { fail, fakeBackend, ok } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
 import {
   updateAddress,
   UpgradeProvider,

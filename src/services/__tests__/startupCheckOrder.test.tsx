@@ -1,12 +1,12 @@
 import { waitFor } from "@testing-library/react-native";
 
 import { API_URLS } from "@/constants/environments";
+import { nth } from "@test/defined";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { secureStore, seedDevice } from "@test/storage";
 
-import { nth } from "../../../test/defined";
-import { fakeBackend, ok } from "../../../test/fakeBackend";
-import { quietTests } from "../../../test/quietTests";
-import { renderApp } from "../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../test/storage";
 import { USER_STATUS_PATH } from "../user/userApi";
 
 quietTests();

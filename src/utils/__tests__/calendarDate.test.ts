@@ -1,4 +1,5 @@
-import { withTimeZone } from "../../../test/timeZone";
+import { withTimeZone } from "@test/timeZone";
+
 import { formatCalendarDate, parseCalendarDate } from "../calendarDate";
 
 describe("calendar dates", () => {

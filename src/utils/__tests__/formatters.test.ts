@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 
-import { withTimeZone } from "../../../test/timeZone";
+import { withTimeZone } from "@test/timeZone";
+
 import { classNames } from "../classNames";
 import { diffDays, formatDateTime } from "../dates";
 import { formatAmount } from "../formatAmount";

@@ -1,4 +1,5 @@
-import { withTimeZone } from "../../../test/timeZone";
+import { withTimeZone } from "@test/timeZone";
+
 import { getDeviceTimeZone, toRegionTimeZone } from "../timeZone";
 
 describe("the device's time-zone name", () => {

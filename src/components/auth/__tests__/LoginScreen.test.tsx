@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import LoginRoute from "@/app/login";
 import WelcomeRoute from "@/app/welcome";
-
-import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
 
 const screens = { login: LoginRoute, welcome: WelcomeRoute, "reset-password": () => null };
 

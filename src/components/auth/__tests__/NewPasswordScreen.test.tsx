@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import AuthNewPasswordRoute from "@/app/(auth)/new-password";
 import NewPasswordRoute from "@/app/new-password";
-
-import { nth } from "../../../../test/defined";
-import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../../test/storage";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { secureStore, seedDevice } from "@test/storage";
 
 const screens = {
   "new-password": NewPasswordRoute,

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import AuthResetPasswordRoute from "@/app/(auth)/reset-password";
 import ResetPasswordRoute from "@/app/reset-password";
-
-import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
 
 const screens = {
   "reset-password": ResetPasswordRoute,

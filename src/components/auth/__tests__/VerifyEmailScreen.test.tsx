@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import VerifyEmailRoute from "@/app/(auth)/verify/email";
-
-import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../../test/storage";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { secureStore, seedDevice } from "@test/storage";
 
 const OWNER = "owner@example.com";
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
 import { BillType, type ShowBill } from "@/services/bills/types";
+import { signedInRoutes } from "@test/billFixtures";
+import { fail, fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
 
-import { signedInRoutes } from "../../../../test/billFixtures";
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
 import { BillDetails } from "../BillDetails";
 import { BillFeeDetails } from "../BillFeeDetails";
 

@@ -2,11 +2,12 @@ import { notifyManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
-import { billsFrom, pagedSearch, SEARCH, signedInRoutes } from "../../../../test/billFixtures";
-import { fakeBackend } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
+import { billsFrom, pagedSearch, SEARCH, signedInRoutes } from "@test/billFixtures";
+import { fakeBackend } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
+
 import { BillScreen } from "../BillScreen";
 
 // Every commit of a bill row, by bill number: the rows stay memoised, the counter sits inside.

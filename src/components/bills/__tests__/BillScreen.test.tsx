@@ -3,18 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import dayjs from "dayjs";
 import { router } from "expo-router";
 
-import {
-  billsFrom,
-  CARDS,
-  pagedSearch,
-  SEARCH,
-  signedInRoutes,
-} from "../../../../test/billFixtures";
-import { nth } from "../../../../test/defined";
-import { fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
+import { billsFrom, CARDS, pagedSearch, SEARCH, signedInRoutes } from "@test/billFixtures";
+import { nth } from "@test/defined";
+import { fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
+
 import { BillScreen } from "../BillScreen";
 
 notifyManager.setNotifyFunction((notify) => act(notify));

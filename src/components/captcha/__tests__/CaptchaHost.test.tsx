@@ -5,10 +5,9 @@ import { Pressable } from "react-native";
 import { Text } from "@/components/ui/Text";
 import { CAPTCHA_WIDGET_ORIGIN, type CaptchaTokenResult } from "@/services/captcha/constants";
 import { useCaptcha } from "@/services/captcha/useCaptcha";
-
-import { fakeBackend } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { fakeBackend } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderWithProviders } from "@test/renderWithProviders";
 
 const SITE = "https://h5.kestrani.test";
 const WIDGET = CAPTCHA_WIDGET_ORIGIN;

@@ -4,11 +4,10 @@ import { formatSignupFee } from "@/components/cards/helpers/formatSignupFee";
 import { AddCardScreen } from "@/components/cards/screens/AddCardScreen";
 import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
-
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
+import { fail, fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
 
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";

@@ -5,14 +5,13 @@ import ApplyRoute from "@/app/(auth)/cards/apply";
 import { Text } from "@/components/ui/Text";
 import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services/cards/types";
-
-import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { holdRequests, signedInBackend } from "../../../../test/signedIn";
-import { secureStore } from "../../../../test/storage";
-import { wait } from "../../../../test/wait";
-import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
+import { fail, ok, type FakeReply } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { holdRequests, signedInBackend } from "@test/signedIn";
+import { secureStore } from "@test/storage";
+import { wait } from "@test/wait";
+import { aggregateOf, walletOf } from "@test/walletFixtures";
 
 const CREATE = "/vcc/cardCreate/create";
 const LIST = "/vcc/budgetCard/findCardsByHolder";

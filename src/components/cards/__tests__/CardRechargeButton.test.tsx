@@ -8,22 +8,15 @@ import { ToastProvider } from "@/components/ui/Toast";
 import { RECHECK_MS } from "@/hooks/useLostAnswerCheck";
 import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardBalanceType, type CardRecord } from "@/services/cards/types";
-
-import { cardOf } from "../../../../test/cardFixtures";
-import { nth } from "../../../../test/defined";
-import {
-  fail,
-  ok,
-  type FakeReply,
-  type FakeRequest,
-  type FakeRoute,
-} from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { renderWithProviders } from "../../../../test/renderWithProviders";
-import { holdRequests, signedInBackend } from "../../../../test/signedIn";
-import { wait } from "../../../../test/wait";
-import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
+import { cardOf } from "@test/cardFixtures";
+import { nth } from "@test/defined";
+import { fail, ok, type FakeReply, type FakeRequest, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { renderWithProviders } from "@test/renderWithProviders";
+import { holdRequests, signedInBackend } from "@test/signedIn";
+import { wait } from "@test/wait";
+import { aggregateOf, walletOf } from "@test/walletFixtures";
 
 const ESTIMATE = "/vcc/deposit/estimatedBilling";
 const ALLOWANCE = "/vcc/deposit/remainingDepositAmount";

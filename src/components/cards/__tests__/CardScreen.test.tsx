@@ -9,17 +9,16 @@ import { useBillList } from "@/hooks/useBillList";
 import { getEndTime, getStartTime } from "@/services/bills/billDates";
 import { CARD_APPLY_POLL_MS, SELECTED_CARD_INDEX_KEY } from "@/services/cards/CardsService";
 import { CardBalanceType, CardStatus, type CardListEntry } from "@/services/cards/types";
-
-import { billsFrom } from "../../../../test/billFixtures";
-import { applicationOf, cardListOf, cardOf, visaBin } from "../../../../test/cardFixtures";
-import { doubleTap } from "../../../../test/doubleTap";
-import { fail, ok, type FakeReply, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
-import { secureStore } from "../../../../test/storage";
-import { wait } from "../../../../test/wait";
-import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
+import { billsFrom } from "@test/billFixtures";
+import { applicationOf, cardListOf, cardOf, visaBin } from "@test/cardFixtures";
+import { doubleTap } from "@test/doubleTap";
+import { fail, ok, type FakeReply, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInBackend } from "@test/signedIn";
+import { secureStore } from "@test/storage";
+import { wait } from "@test/wait";
+import { aggregateOf, walletOf } from "@test/walletFixtures";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const SEARCH = "/vcc/bill/cursorSearchBills";

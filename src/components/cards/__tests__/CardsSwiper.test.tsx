@@ -3,8 +3,7 @@ import { useState } from "react";
 
 import { CardsSwiper, type CardsSwiperProps } from "@/components/shared/cardsSwiper/CardsSwiper";
 import { Text } from "@/components/ui/Text";
-
-import { fakeTimersPerTest } from "../../../../test/quietTests";
+import { fakeTimersPerTest } from "@test/quietTests";
 
 // The native pager is driven through its commands; the test watches them go out and answers
 // with the events the pager would send.

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { KYCAlert } from "@/components/shared/kycBanner/KYCAlert";
 import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
-
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
+import { fail, fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
 
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";

@@ -8,14 +8,13 @@ import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
 import { findActivatedCard } from "@/components/cards/helpers/findActivatedCard";
 import { Text } from "@/components/ui/Text";
 import type { CardListEntry } from "@/services/cards/types";
-
-import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
-import { fail, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
-import { secureStore } from "../../../../test/storage";
-import { wait } from "../../../../test/wait";
+import { applicationOf, cardListOf, cardOf } from "@test/cardFixtures";
+import { fail, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInBackend } from "@test/signedIn";
+import { secureStore } from "@test/storage";
+import { wait } from "@test/wait";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const QUERY = "/vcc/auth/cardApply/queryByApplyNo";

@@ -9,13 +9,12 @@ import { Button } from "@/components/ui/Button";
 import { Text } from "@/components/ui/Text";
 import { CardStatus, type CardRecord } from "@/services/cards/types";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
-
-import { applicationOf, cardListOf, cardOf, HOLDER_EMAIL } from "../../../../test/cardFixtures";
-import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
-import { wait } from "../../../../test/wait";
+import { applicationOf, cardListOf, cardOf, HOLDER_EMAIL } from "@test/cardFixtures";
+import { fail, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInBackend } from "@test/signedIn";
+import { wait } from "@test/wait";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const SEND = "/vcc/sendVerifyCodeByEmail";

@@ -8,9 +8,8 @@ import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
 import { ToastProvider } from "@/components/ui/Toast";
 import { CARD_PALETTES } from "@/constants/cardColors";
 import { CardNetwork, CardStatus, type CardBin, type CardListEntry } from "@/services/cards/types";
-
-import { fakeTimersPerTest } from "../../../../test/quietTests";
-import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { fakeTimersPerTest } from "@test/quietTests";
+import { renderWithProviders } from "@test/renderWithProviders";
 
 const product = (extra: Partial<CardBin> = {}): CardBin => ({
   cardBin: "49387520",

@@ -7,14 +7,13 @@ import { maskCardNumber } from "@/components/cards/helpers/maskCardNumber";
 import { leadingAmount } from "@/components/cards/helpers/transactionLimits";
 import { SELECTED_CARD_INDEX_KEY } from "@/services/cards/CardsService";
 import { CardStatus } from "@/services/cards/types";
-
-import { applicationOf, cardListOf, cardOf, visaBin } from "../../../../test/cardFixtures";
-import { fail, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
-import { secureStore } from "../../../../test/storage";
-import { wait } from "../../../../test/wait";
+import { applicationOf, cardListOf, cardOf, visaBin } from "@test/cardFixtures";
+import { fail, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInBackend } from "@test/signedIn";
+import { secureStore } from "@test/storage";
+import { wait } from "@test/wait";
 
 const LIST = "/vcc/budgetCard/findCardsByHolder";
 const LABEL = "/vcc/budgetCard/addLabel";

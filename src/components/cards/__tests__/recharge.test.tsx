@@ -6,12 +6,11 @@ import ListRoute from "@/app/(auth)/cards/recharge-list";
 import { DEPOSIT_POLL_MS } from "@/components/cards/hooks/useDepositDetail";
 import { rechargeStatusLook } from "@/components/cards/parts/RechargeStatus";
 import { Text } from "@/components/ui/Text";
-
-import { fail, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
-import { wait } from "../../../../test/wait";
+import { fail, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInBackend } from "@test/signedIn";
+import { wait } from "@test/wait";
 
 const GET = "/vcc/deposit/get";
 const RECORDS = "/vcc/deposit/depositToBudgetCardRecords";

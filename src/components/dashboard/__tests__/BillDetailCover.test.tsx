@@ -5,10 +5,10 @@ import { Pressable } from "react-native";
 import { Text } from "@/components/ui/Text";
 import { DashboardWebviewCoverService } from "@/services/DashboardWebviewCoverService";
 import { originOf } from "@/utils/origin";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { renderApp } from "@test/renderApp";
+import { secureStore, seedDevice } from "@test/storage";
 
-import { fakeBackend, ok } from "../../../../test/fakeBackend";
-import { renderApp } from "../../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../../test/storage";
 import { isCoverCloseSwipe } from "../coverSwipe";
 
 function Home() {

@@ -5,11 +5,10 @@ import { Header } from "@/components/ui/Header";
 import { Text } from "@/components/ui/Text";
 import { apiClient } from "@/services/api/ApiClient";
 import { AuthService } from "@/services/AuthService";
-
-import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../../test/storage";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { secureStore, seedDevice } from "@test/storage";
 
 const PRODUCTION_API = "https://h5.kestrani.test/api";
 

@@ -4,8 +4,7 @@ import { renderRouter } from "expo-router/testing-library";
 import { AssetList } from "@/components/home/AssetList";
 import { CoinIcon } from "@/components/shared/coins/CoinIcon";
 import { getCurrencyAsset } from "@/components/shared/coins/currencyAssets";
-
-import { walletOf } from "../../../../test/walletFixtures";
+import { walletOf } from "@test/walletFixtures";
 
 const wallet = (currency: string, amount = 1234.5678) => walletOf(currency, amount);
 

@@ -15,15 +15,14 @@ import {
   type BannerImage,
 } from "@/services/home/homeApi";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
-
-import { nth } from "../../../../test/defined";
-import { doubleTap } from "../../../../test/doubleTap";
-import { fail, ok, type FakeRequest, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { holdRequests, signedInBackend } from "../../../../test/signedIn";
-import { secureStore } from "../../../../test/storage";
-import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
+import { nth } from "@test/defined";
+import { doubleTap } from "@test/doubleTap";
+import { fail, ok, type FakeRequest, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { holdRequests, signedInBackend } from "@test/signedIn";
+import { secureStore } from "@test/storage";
+import { aggregateOf, walletOf } from "@test/walletFixtures";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";
 const BILLS = "/vcc/bill/cursorSearchBills";

@@ -7,12 +7,12 @@ import InviteRoute from "@/app/(auth)/invite/index";
 import MyRewardRoute from "@/app/(auth)/invite/my-reward";
 import WithdrawRoute from "@/app/(auth)/invite/withdraw";
 import WithdrawRecordRoute from "@/app/(auth)/invite/withdraw-record";
+import { nth } from "@test/defined";
+import { doubleTap } from "@test/doubleTap";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInProfile } from "@test/signedInProfile";
 
-import { nth } from "../../../../test/defined";
-import { doubleTap } from "../../../../test/doubleTap";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInProfile } from "../../../../test/signedInProfile";
 import { SUCCESS_DELAY_MS } from "../WithdrawScreen";
 
 const screens = {

@@ -7,14 +7,14 @@ import type { ReactTestInstance } from "react-test-renderer";
 import { COUNTRY_LIST_PATH } from "@/services/country/countryApi";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "@/services/kyc/types";
+import { nth } from "@test/defined";
+import { fail, ok, type FakeReply } from "@test/fakeBackend";
+import { CARD_BIN, CHANNEL_ID, VALID_FORM, cardholderStatus } from "@test/kycFixtures";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInBackend } from "@test/signedIn";
+import { documentFiles } from "@test/storage";
 
-import { nth } from "../../../../test/defined";
-import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";
-import { CARD_BIN, CHANNEL_ID, VALID_FORM, cardholderStatus } from "../../../../test/kycFixtures";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
-import { documentFiles } from "../../../../test/storage";
 import { InterlaceFormScreen } from "../InterlaceFormScreen";
 
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";

@@ -4,12 +4,11 @@ import { router } from "expo-router";
 import KYCApplicationRoute from "@/app/(auth)/kyc/application";
 import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
-
-import { ok, type FakeReply } from "../../../../test/fakeBackend";
-import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "../../../../test/kycFixtures";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { USER_STATUS_PATH, signedInBackend } from "../../../../test/signedIn";
+import { ok, type FakeReply } from "@test/fakeBackend";
+import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "@test/kycFixtures";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { USER_STATUS_PATH, signedInBackend } from "@test/signedIn";
 
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";
 const DETAILS = "/vcc/auth/kyc/v3/query/information";

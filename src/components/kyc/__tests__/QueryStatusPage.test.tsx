@@ -9,12 +9,11 @@ import QueryStatusRoute from "@/app/(auth)/kyc/query-status";
 import { Text } from "@/components/ui/Text";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderStatus } from "@/services/kyc/types";
-
-import { fail, ok, type FakeReply } from "../../../../test/fakeBackend";
-import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "../../../../test/kycFixtures";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
+import { fail, ok, type FakeReply } from "@test/fakeBackend";
+import { CARD_BIN, CHANNEL_ID, cardholderStatus, KYC_PRODUCT } from "@test/kycFixtures";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInBackend } from "@test/signedIn";
 
 const STATUS = "/vcc/auth/kyc/cardholder/v3/status";
 const DETAILS = "/vcc/auth/kyc/v3/query/information";

@@ -1,6 +1,6 @@
 import type { CardholderFormValues } from "@/services/kyc/types";
+import { VALID_FORM } from "@test/kycFixtures";
 
-import { VALID_FORM } from "../../../../test/kycFixtures";
 import {
   cardholderFormSchema,
   getEighteenYearsAgoString,

@@ -9,20 +9,14 @@ import { Text } from "@/components/ui/Text";
 import { PRESS_GUARD_MS } from "@/components/ui/usePressGuard";
 import { NOTIFICATION_LIST_PATH as LIST } from "@/services/notification/notificationApi";
 import type { NotificationMessage } from "@/services/notification/types";
+import { cardListOf, cardOf, EMPTY_CARDS } from "@test/cardFixtures";
+import { nth } from "@test/defined";
+import { doubleTap } from "@test/doubleTap";
+import { fakeBackend, fail, ok, type FakeRequest, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { holdRequests, signedInBackend } from "@test/signedIn";
 
-import { cardListOf, cardOf, EMPTY_CARDS } from "../../../../test/cardFixtures";
-import { nth } from "../../../../test/defined";
-import { doubleTap } from "../../../../test/doubleTap";
-import {
-  fakeBackend,
-  fail,
-  ok,
-  type FakeRequest,
-  type FakeRoute,
-} from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { holdRequests, signedInBackend } from "../../../../test/signedIn";
 import { formatNotificationTime } from "../notificationTime";
 import { MAX_NOTIFICATION_PAGES, useNotificationList } from "../useNotificationList";
 

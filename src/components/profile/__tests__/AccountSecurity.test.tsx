@@ -3,12 +3,11 @@ import { router } from "expo-router";
 
 import AccountSecurityRoute from "@/app/(auth)/profile/account-security";
 import ChangePhoneRoute from "@/app/(auth)/profile/change-phone";
-
-import { doubleTap } from "../../../../test/doubleTap";
-import { fail, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInProfile } from "../../../../test/signedInProfile";
+import { doubleTap } from "@test/doubleTap";
+import { fail, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInProfile } from "@test/signedInProfile";
 
 const screens = {
   "(auth)/profile/account-security": AccountSecurityRoute,

@@ -3,14 +3,13 @@ import { router } from "expo-router";
 
 import DeleteRoute from "@/app/(auth)/profile/delete";
 import VerifyEmailRoute from "@/app/(auth)/verify/email";
-
-import { nth } from "../../../../test/defined";
-import { doubleTap } from "../../../../test/doubleTap";
-import { ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInProfile } from "../../../../test/signedInProfile";
-import { secureStore } from "../../../../test/storage";
+import { nth } from "@test/defined";
+import { doubleTap } from "@test/doubleTap";
+import { ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInProfile } from "@test/signedInProfile";
+import { secureStore } from "@test/storage";
 
 const screens = {
   "(auth)/profile/delete": DeleteRoute,

@@ -3,12 +3,11 @@ import * as ImagePicker from "expo-image-picker";
 
 import EditProfileRoute from "@/app/(auth)/profile/edit";
 import { MAX_UPLOAD_BYTES } from "@/services/FileUploadService";
-
-import { fail, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInProfile } from "../../../../test/signedInProfile";
-import { documentFiles } from "../../../../test/storage";
+import { fail, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInProfile } from "@test/signedInProfile";
+import { documentFiles } from "@test/storage";
 
 jest.mock("expo-image-picker", () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

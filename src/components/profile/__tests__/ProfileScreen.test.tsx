@@ -6,12 +6,12 @@ import { useEffect } from "react";
 import ProfileRoute from "@/app/(auth)/(tabs)/profile";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { CardholderOnboardingState } from "@/services/kyc/types";
+import { ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInProfile } from "@test/signedInProfile";
+import { secureStore } from "@test/storage";
 
-import { ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInProfile } from "../../../../test/signedInProfile";
-import { secureStore } from "../../../../test/storage";
 import { KycStatusTag } from "../KycStatusTag";
 
 const stubs = {

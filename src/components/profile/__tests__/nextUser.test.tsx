@@ -6,11 +6,10 @@ import AccountSecurityRoute from "@/app/(auth)/profile/account-security";
 import DeleteRoute from "@/app/(auth)/profile/delete";
 import VerifyEmailRoute from "@/app/(auth)/verify/email";
 import LoginRoute from "@/app/login";
-
-import { ok, type FakeReply } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { PROFILE_USER, signedInProfile } from "../../../../test/signedInProfile";
+import { ok, type FakeReply } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { PROFILE_USER, signedInProfile } from "@test/signedInProfile";
 
 const NEXT_EMAIL = "next@kestrani.test";
 

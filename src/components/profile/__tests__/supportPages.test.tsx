@@ -6,11 +6,11 @@ import { DeviceEventEmitter, Linking } from "react-native";
 import CommunityRoute from "@/app/(auth)/profile/community";
 import CustomerServiceRoute from "@/app/(auth)/profile/customer-service";
 import PolicyRoute from "@/app/(auth)/profile/policy";
+import { nth } from "@test/defined";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInProfile } from "@test/signedInProfile";
 
-import { nth } from "../../../../test/defined";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInProfile } from "../../../../test/signedInProfile";
 import { hostName, socialHandle } from "../communityLinks";
 import { CommunityScreen } from "../CommunityScreen";
 

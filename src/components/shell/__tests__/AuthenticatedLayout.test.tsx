@@ -5,13 +5,12 @@ import { Text } from "@/components/ui/Text";
 import { CardsService } from "@/services/cards/CardsService";
 import { InterlaceKycService } from "@/services/kyc/InterlaceKycService";
 import { WalletService } from "@/services/wallet/WalletService";
-
-import { EMPTY_CARDS } from "../../../../test/cardFixtures";
-import { fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
-import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
+import { EMPTY_CARDS } from "@test/cardFixtures";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
+import { aggregateOf, walletOf } from "@test/walletFixtures";
 
 const caches = new Set<unknown>();
 

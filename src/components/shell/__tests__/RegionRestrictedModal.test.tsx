@@ -3,11 +3,10 @@ import { Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";
 import { AuthService } from "@/services/AuthService";
-
-import { fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
 
 const NOTICE =
   "Your IP shows that you are located in a country/region where the Kestrani service is restricted.";

@@ -4,9 +4,8 @@ import { renderRouter } from "expo-router/testing-library";
 import NotFoundScreen from "@/app/+not-found";
 import RootLayout from "@/app/_layout";
 import Index from "@/app/index";
-
-import { quietTests } from "../../../../test/quietTests";
-import { publicRouteStandIns } from "../../../../test/renderApp";
+import { quietTests } from "@test/quietTests";
+import { publicRouteStandIns } from "@test/renderApp";
 
 jest.mock("expo-font", () => ({
   ...jest.requireActual("expo-font"),

@@ -6,9 +6,8 @@ import AppLayout from "@/app/(auth)/_layout";
 import NotFoundScreen from "@/app/+not-found";
 import RootLayout from "@/app/_layout";
 import Index from "@/app/index";
-
-import { quietTests } from "../../../../test/quietTests";
-import { publicRouteStandIns } from "../../../../test/renderApp";
+import { quietTests } from "@test/quietTests";
+import { publicRouteStandIns } from "@test/renderApp";
 
 function renderApp(initialUrl: string) {
   return renderRouter(

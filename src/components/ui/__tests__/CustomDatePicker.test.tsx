@@ -3,7 +3,8 @@ import dayjs from "dayjs";
 import { useState } from "react";
 import { Modal } from "react-native";
 
-import { fakeTimersPerTest } from "../../../../test/quietTests";
+import { fakeTimersPerTest } from "@test/quietTests";
+
 import { MODAL_ANIMATION_MS } from "../CommonModal";
 import { CustomDatePicker, type CustomDatePickerProps } from "../CustomDatePicker";
 import { ToastProvider } from "../Toast";

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { quietTests } from "../../../../test/quietTests";
+import { quietTests } from "@test/quietTests";
+
 import { ErrorBoundary } from "../ErrorBoundary";
 import { Text } from "../Text";
 

@@ -2,9 +2,9 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { AssetList } from "@/components/home/AssetList";
+import { fakeTimersPerTest } from "@test/quietTests";
+import { walletOf } from "@test/walletFixtures";
 
-import { fakeTimersPerTest } from "../../../../test/quietTests";
-import { walletOf } from "../../../../test/walletFixtures";
 import { Text } from "../Text";
 import { Toast, ToastProvider } from "../Toast";
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
-import { fakeTimersPerTest } from "../../../../test/quietTests";
+import { fakeTimersPerTest } from "@test/quietTests";
+
 import { Text } from "../Text";
 import { Toast, ToastProvider, useToast } from "../Toast";
 

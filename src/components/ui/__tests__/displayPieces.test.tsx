@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
-import { fakeTimersPerTest } from "../../../../test/quietTests";
-import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { fakeTimersPerTest } from "@test/quietTests";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { CopyButton } from "../CopyButton";
 import { Empty } from "../Empty";
 import { Icon } from "../Icon";

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { fakeTimersPerTest } from "../../../../test/quietTests";
-import { renderWithProviders } from "../../../../test/renderWithProviders";
-import { onWindowOf } from "../../../../test/windowSize";
+import { fakeTimersPerTest } from "@test/quietTests";
+import { renderWithProviders } from "@test/renderWithProviders";
+import { onWindowOf } from "@test/windowSize";
+
 import { Checkbox } from "../Checkbox";
 import { MODAL_ANIMATION_MS } from "../CommonModal";
 import { Input } from "../Input";

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Keyboard } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { defined } from "../../../../test/defined";
+import { defined } from "@test/defined";
+
 import { BaseContainer as PageContainer } from "../BaseContainer";
 import { BaseHeaderBar } from "../BaseHeader";
 import { BaseContainer as TabContainer } from "../tabs/BaseContainer";

@@ -2,10 +2,11 @@ import Intercom from "@intercom/intercom-react-native";
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { nth } from "../../../../test/defined";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { secureStore } from "../../../../test/storage";
+import { nth } from "@test/defined";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { secureStore } from "@test/storage";
+
 import { CustomerServiceAlert } from "../CustomerServiceAlert";
 import { Header } from "../Header";
 import { Text } from "../Text";

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { useState, useSyncExternalStore } from "react";
 import { Modal } from "react-native";
 
-import { fakeTimersPerTest } from "../../../../test/quietTests";
-import { renderWithProviders } from "../../../../test/renderWithProviders";
-import { wait } from "../../../../test/wait";
+import { fakeTimersPerTest } from "@test/quietTests";
+import { renderWithProviders } from "@test/renderWithProviders";
+import { wait } from "@test/wait";
+
 import { AlertModal } from "../AlertModal";
 import { BottomSheet, type BottomSheetProps } from "../BottomSheet";
 import { CommonModal, MODAL_ANIMATION_MS, type CommonModalProps } from "../CommonModal";

@@ -7,11 +7,11 @@ import {
   COUNTRY_LIST_PATH,
   type CountryCallingCode,
 } from "@/services/country/countryApi";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderWithProviders } from "@test/renderWithProviders";
+import { onWindowOf } from "@test/windowSize";
 
-import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderWithProviders } from "../../../../test/renderWithProviders";
-import { onWindowOf } from "../../../../test/windowSize";
 import { countryOption, flagToCountryCode } from "../CountryCallingCode";
 import { CountrySelect } from "../CountrySelect";
 import { PhoneInput } from "../PhoneInput";

@@ -4,13 +4,13 @@ import dayjs from "dayjs";
 
 import { Text } from "@/components/ui/Text";
 import { CardholderOnboardingState as S } from "@/services/kyc/types";
+import { billsFrom, SEARCH, signedInRoutes, WALLET, wallets } from "@test/billFixtures";
+import { defined } from "@test/defined";
+import { fail, fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { secureStore, seedDevice } from "@test/storage";
 
-import { billsFrom, SEARCH, signedInRoutes, WALLET, wallets } from "../../../../test/billFixtures";
-import { defined } from "../../../../test/defined";
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../../test/storage";
 import { BalanceScreen } from "../BalanceScreen";
 
 notifyManager.setNotifyFunction((notify) => act(notify));

@@ -3,12 +3,11 @@ import * as Clipboard from "expo-clipboard";
 import { router } from "expo-router";
 
 import RechargeRoute from "@/app/(auth)/wallet/recharge";
-
-import { fail, ok, type FakeRequest } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { holdRequests, signedInBackend } from "../../../../test/signedIn";
-import { secureStore } from "../../../../test/storage";
+import { fail, ok, type FakeRequest } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { holdRequests, signedInBackend } from "@test/signedIn";
+import { secureStore } from "@test/storage";
 
 const NETWORKS = "/vcc/blockChainWallet/getBlockChainNetwork";
 const ADDRESS = "/vcc/blockChainWallet/getBlockChainWallet";

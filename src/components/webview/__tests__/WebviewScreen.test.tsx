@@ -5,11 +5,11 @@ import { DeviceEventEmitter, Pressable } from "react-native";
 import { Text } from "@/components/ui/Text";
 import { WebViewService } from "@/services/WebViewService";
 import { originOf } from "@/utils/origin";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { seedDevice } from "@test/storage";
 
-import { fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { seedDevice } from "../../../../test/storage";
 import { WebviewScreen } from "../WebviewScreen";
 
 const goBack: jest.Mock = jest.requireMock("react-native-webview").__goBack;

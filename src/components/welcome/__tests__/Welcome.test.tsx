@@ -6,9 +6,8 @@ import { act } from "react";
 import RootLayout from "@/app/_layout";
 import Index from "@/app/index";
 import WelcomeRoute from "@/app/welcome";
-
-import { quietTests } from "../../../../test/quietTests";
-import { publicRouteStandIns } from "../../../../test/renderApp";
+import { quietTests } from "@test/quietTests";
+import { publicRouteStandIns } from "@test/renderApp";
 
 function renderApp(initialUrl: string) {
   return renderRouter(

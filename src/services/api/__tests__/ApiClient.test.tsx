@@ -2,9 +2,9 @@ import { act, render, screen } from "@testing-library/react-native";
 import { z } from "zod";
 
 import { ToastProvider } from "@/components/ui/Toast";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok, type FakeReply } from "@test/fakeBackend";
 
-import { nth } from "../../../../test/defined";
-import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
 import { ApiClient, ApiError } from "../ApiClient";
 
 const BASE = "https://h5.example.test/api";

@@ -1,7 +1,7 @@
 import { normalizeWhitespace } from "@/utils/text";
+import { fakeTimersPerTest } from "@test/quietTests";
+import { withTimeZone } from "@test/timeZone";
 
-import { fakeTimersPerTest } from "../../../../test/quietTests";
-import { withTimeZone } from "../../../../test/timeZone";
 import { getEndTime, getStartTime, toCursorTime } from "../billDates";
 import { getBillBizReferenceTypeLabel } from "../billLabels";
 import { groupBillsByMonth } from "../groupBillsByMonth";

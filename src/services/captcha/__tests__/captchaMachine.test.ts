@@ -1,4 +1,5 @@
-import { quietTests } from "../../../../test/quietTests";
+import { quietTests } from "@test/quietTests";
+
 import { createCaptchaMachine } from "../captchaMachine";
 import type { CaptchaTokenResult } from "../constants";
 

@@ -1,9 +1,9 @@
 import { Toast } from "@/components/ui/Toast";
 import { ApiError, apiClient } from "@/services/api/ApiClient";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok, type FakeReply } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
 
-import { nth } from "../../../../test/defined";
-import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
 import type { CaptchaTokenResult } from "../constants";
 import { CaptchaCancelledError, isCaptchaError, sendWithCaptcha } from "../sendWithCaptcha";
 

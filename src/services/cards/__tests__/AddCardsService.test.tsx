@@ -1,8 +1,9 @@
 import { act } from "@testing-library/react-native";
 
-import { fail, fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderHookWithProviders } from "../../../../test/renderWithProviders";
+import { fail, fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderHookWithProviders } from "@test/renderWithProviders";
+
 import { useAddCards } from "../AddCardsService";
 
 const PRODUCTS = "/vcc/cardBin/listActiveCardBins";

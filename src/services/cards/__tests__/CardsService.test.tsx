@@ -5,11 +5,11 @@ import { useEffect } from "react";
 
 import { Text } from "@/components/ui/Text";
 import { ToastProvider } from "@/components/ui/Toast";
+import { applicationOf, cardListOf, cardOf } from "@test/cardFixtures";
+import { fail, fakeBackend, ok, type FakeRequest } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { secureStore } from "@test/storage";
 
-import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
-import { fail, fakeBackend, ok, type FakeRequest } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { secureStore } from "../../../../test/storage";
 import { CardsService, SELECTED_CARD_INDEX_KEY } from "../CardsService";
 import { CardStatus } from "../types";
 

@@ -1,4 +1,5 @@
-import { applicationOf, cardListOf, cardOf } from "../../../../test/cardFixtures";
+import { applicationOf, cardListOf, cardOf } from "@test/cardFixtures";
+
 import {
   clampIndex,
   EMPTY_CARD_LIST,

@@ -2,10 +2,10 @@ import { act, screen } from "@testing-library/react-native";
 import { memo } from "react";
 
 import { ToastProvider } from "@/components/ui/Toast";
+import { fail, fakeBackend, ok, type FakeReply } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderHookWithProviders, renderWithProviders } from "@test/renderWithProviders";
 
-import { fail, fakeBackend, ok, type FakeReply } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderHookWithProviders, renderWithProviders } from "../../../../test/renderWithProviders";
 import { ApiError } from "../../api/ApiClient";
 import { CARD_CONTEXT_MISSING, InterlaceKycService, UPLOAD_UNUSABLE } from "../InterlaceKycService";
 import { CardholderOnboardingState as S, type CardholderFormValues } from "../types";

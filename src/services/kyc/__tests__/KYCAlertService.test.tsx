@@ -1,8 +1,9 @@
 import { act } from "@testing-library/react-native";
 
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderHookWithProviders } from "../../../../test/renderWithProviders";
+import { fail, fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderHookWithProviders } from "@test/renderWithProviders";
+
 import { InterlaceKycService } from "../InterlaceKycService";
 import { KYCAlertService, type GateProduct } from "../KYCAlertService";
 import { CardholderOnboardingState as S } from "../types";

@@ -7,9 +7,9 @@ import { Profiler, useEffect } from "react";
 import { NotificationPush } from "@/components/notification/NotificationPush";
 import { NotificationAlert } from "@/components/shared/notificationAlert/NotificationAlert";
 import { Text } from "@/components/ui/Text";
+import { fail, fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
 
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
 import { CardsService } from "../../cards/CardsService";
 import {
   CATEGORY_LIST_PATH,

@@ -5,13 +5,13 @@ import * as SecureStore from "expo-secure-store";
 import { AppState, Pressable, type AppStateStatus } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { cardListOf, cardOf } from "@test/cardFixtures";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok, type FakeRoute } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { secureStore, seedDevice } from "@test/storage";
 
-import { cardListOf, cardOf } from "../../../../test/cardFixtures";
-import { nth } from "../../../../test/defined";
-import { fail, fakeBackend, ok, type FakeRoute } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { secureStore, seedDevice } from "../../../../test/storage";
 import { AuthService } from "../../AuthService";
 import {
   PUSH_BIND_PATH,

@@ -2,7 +2,8 @@ import { act, screen } from "@testing-library/react-native";
 import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 
-import { nth } from "../../../../test/defined";
+import { nth } from "@test/defined";
+
 import {
   getNavigationTargetByMessage,
   navigateByUrl,

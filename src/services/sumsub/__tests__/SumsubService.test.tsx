@@ -5,11 +5,11 @@ import { useEffect } from "react";
 import SumsubRoute from "@/app/(auth)/kyc/sumsub";
 import { SumsubScreen } from "@/components/kyc/SumsubScreen";
 import { Text } from "@/components/ui/Text";
+import { ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderApp } from "@test/renderApp";
+import { signedInBackend } from "@test/signedIn";
 
-import { ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderApp } from "../../../../test/renderApp";
-import { signedInBackend } from "../../../../test/signedIn";
 import {
   SUMSUB_RESULT_PATH,
   SUMSUB_TOKEN_PATH,

@@ -1,10 +1,11 @@
 import { act, waitFor } from "@testing-library/react-native";
 
-import { fakeBackend, ok } from "../../../../test/fakeBackend";
-import { quietTests } from "../../../../test/quietTests";
-import { renderHookWithProviders } from "../../../../test/renderWithProviders";
-import { secureStore } from "../../../../test/storage";
-import { aggregateOf, walletOf } from "../../../../test/walletFixtures";
+import { fakeBackend, ok } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderHookWithProviders } from "@test/renderWithProviders";
+import { secureStore } from "@test/storage";
+import { aggregateOf, walletOf } from "@test/walletFixtures";
+
 import { SHOW_BALANCE_KEY, WalletService } from "../WalletService";
 
 const WALLET = "/vcc/wallet/fetchAggregateWallet";

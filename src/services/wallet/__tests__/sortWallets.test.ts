@@ -1,4 +1,5 @@
-import { walletOf } from "../../../../test/walletFixtures";
+import { walletOf } from "@test/walletFixtures";
+
 import { sortWallets } from "../sortWallets";
 
 const wallet = (currency: string) => walletOf(currency, 0);

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { VerifyEmailCodeInput } from "@/components/shared/verifyCode/VerifyEmailCodeInput";
 import { VerifyPhoneCodeInput } from "@/components/shared/verifyCode/VerifyPhoneCodeInput";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
-
-import { nth } from "../../../../../test/defined";
-import { fail, fakeBackend, ok, type FakeReply } from "../../../../../test/fakeBackend";
-import { quietTests } from "../../../../../test/quietTests";
-import { renderWithProviders } from "../../../../../test/renderWithProviders";
+import { nth } from "@test/defined";
+import { fail, fakeBackend, ok, type FakeReply } from "@test/fakeBackend";
+import { quietTests } from "@test/quietTests";
+import { renderWithProviders } from "@test/renderWithProviders";
 
 const EMAIL_PATH = "/vcc/sendVerifyCodeByEmail";
 const SMS_PATH = "/vcc/sendVerifyCode";
