@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { router, useLocalSearchParams, usePathname } from "expo-router";
+import { router } from "expo-router";
 
 import ApplyRoute from "@/app/(auth)/cards/apply";
-import { Text } from "@/components/ui/Text";
 import { REQUEST_TIMEOUT_MS } from "@/services/api/ApiClient";
 import { CardNetwork, CardStatus, type CardBin, type CardList } from "@/services/cards/types";
 import { fail, ok, type FakeReply } from "@test/fakeBackend";
@@ -70,17 +69,13 @@ const cards = (active: number, disabled = 0, applying = 0): CardList => ({
   cardApplies: Array.from({ length: applying }, (_, index) => apply(`AP-${index}`)),
 });
 
-function Where() {
-  const pathname = usePathname();
-  const params = useLocalSearchParams();
-  return <Text>{`${pathname} ${JSON.stringify(params)}`}</Text>;
-}
+// Stands in for the screens this flow only opens.
+const StandIn = () => null;
 
 const screens = {
   "(auth)/cards/apply": ApplyRoute,
-  "(auth)/(tabs)/cards": Where,
-  "(auth)/wallet/recharge": Where,
-  "(auth)/cards/active": Where,
+  "(auth)/wallet/recharge": StandIn,
+  "(auth)/cards/active": StandIn,
 };
 
 function applyBackend(routes = {}) {
@@ -237,7 +232,8 @@ describe("the pay sheet", () => {
     expect(screen.queryByTestId("coin-USD")).toBeNull();
     fireEvent.press(screen.getByText("USDC"));
     await wait(0);
-    expect(screen.getByText('/wallet/recharge {"currency":"USDC","from":"card"}')).toBeTruthy();
+    expect(screen).toHavePathname("/wallet/recharge");
+    expect(screen).toHaveSearchParams({ currency: "USDC", from: "card" });
   });
 
   it("opens the shortfall dialog over the sheet when the server finds the wallet short", async () => {
@@ -253,9 +249,8 @@ describe("the pay sheet", () => {
     expect(screen.getByText("Total cost")).toBeTruthy();
     fireEvent.press(screen.getAllByRole("button", { name: "Recharge" }).at(-1)!);
     await wait(0);
-    expect(
-      screen.getByText('/wallet/recharge {"currency":"USDT","from":"cardApply"}'),
-    ).toBeTruthy();
+    expect(screen).toHavePathname("/wallet/recharge");
+    expect(screen).toHaveSearchParams({ currency: "USDT", from: "cardApply" });
   });
 
   it("keeps the sheet open with the server's message after any other failure", async () => {
@@ -295,10 +290,11 @@ describe("the pay sheet", () => {
     ]);
     expect(screen.getByText("Pay Success")).toBeTruthy();
     expect(secureStore.get("selected-card-index")).toBe("0");
-    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(screen).toHavePathnameWithParams("/cards");
     await wait(5000);
     expect(backend.last(QUERY)?.body).toEqual({ cardApplyNo: "AP-NEW" });
-    expect(screen.getByText('/cards/active {"cardApplyNo":"AP-NEW"}')).toBeTruthy();
+    expect(screen).toHavePathname("/cards/active");
+    expect(screen).toHaveSearchParams({ cardApplyNo: "AP-NEW" });
     expect(backend.to(CREATE)).toHaveLength(1);
   });
 
@@ -311,7 +307,7 @@ describe("the pay sheet", () => {
     fireEvent.press(screen.getByRole("button", { name: "Pay" }));
     await wait(0);
     await wait(0);
-    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(screen).toHavePathnameWithParams("/cards");
     expect(screen.queryByText("Total cost")).toBeNull();
     expect(backend.to(CREATE)).toHaveLength(1);
   });
@@ -325,7 +321,7 @@ describe("coming back after a payment", () => {
       backend.set(LIST, ok(listAfter));
       fireEvent.press(screen.getByRole("button", { name: "Pay" }));
       await wait(300);
-      expect(screen.getByText("/cards {}")).toBeTruthy();
+      expect(screen).toHavePathnameWithParams("/cards");
       // Back from the cards tab leads through Home, the first tab, to the apply screen.
       act(() => router.back());
       await wait(0);
@@ -348,7 +344,7 @@ describe("coming back after a payment", () => {
     fireEvent.press(pay);
     await wait(0);
     await wait(0);
-    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(screen).toHavePathnameWithParams("/cards");
     fireEvent.press(pay);
     await wait(300);
     expect(backend.to(CREATE)).toHaveLength(1);
@@ -388,7 +384,7 @@ describe("a payment whose answer was lost", () => {
       await payAndLose(lostAfter);
       await wait(300);
       expect(screen.getByText("Pay Success")).toBeTruthy();
-      expect(screen.getByText("/cards {}")).toBeTruthy();
+      expect(screen).toHavePathnameWithParams("/cards");
       expect(secureStore.get("selected-card-index")).toBe("0");
       expect(backend.to(CREATE)).toHaveLength(1);
       expect(backend.to(WALLET).length).toBeGreaterThan(wallets);
@@ -406,7 +402,7 @@ describe("a payment whose answer was lost", () => {
     });
     await payAndLose(0);
     await wait(300);
-    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(screen).toHavePathnameWithParams("/cards");
     expect(backend.to(CREATE)).toHaveLength(1);
   });
 
@@ -438,7 +434,7 @@ describe("a payment whose answer was lost", () => {
       fireEvent.press(pay());
       await wait(300);
       expect(backend.to(CREATE)).toHaveLength(2);
-      expect(screen.getByText("/cards {}")).toBeTruthy();
+      expect(screen).toHavePathnameWithParams("/cards");
     },
   );
 });

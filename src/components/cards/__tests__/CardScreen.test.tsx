@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { router, usePathname } from "expo-router";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { router } from "expo-router";
 import { Profiler } from "react";
 
 import CardsRoute from "@/app/(auth)/(tabs)/cards";
@@ -37,9 +37,8 @@ const numbers = () =>
     .map((face) => within(face).getByLabelText(/\*/).props.accessibilityLabel);
 const tile = (name: string) => screen.getByRole("button", { name });
 
-function Where() {
-  return <Text>{`at ${usePathname()}`}</Text>;
-}
+// Stands in for the screens this flow only opens.
+const StandIn = () => null;
 
 function tabBackend(list: ReturnType<typeof cardListOf>, routes: Record<string, FakeRoute> = {}) {
   return signedInBackend({
@@ -177,11 +176,11 @@ describe("the cards tab", () => {
   ])("opens %s once for a double tap", async (name, pathname) => {
     tabBackend(cardListOf({ active: [cardOf(7)] }));
     await openTab({
-      "(auth)/cards/details": Where,
-      "(auth)/cards/manage": Where,
+      "(auth)/cards/details": StandIn,
+      "(auth)/cards/manage": StandIn,
     });
     await doubleTap(tile(name));
-    expect(await screen.findByText(`at ${pathname}`)).toBeTruthy();
+    await waitFor(() => expect(screen).toHavePathname(pathname));
     act(() => router.back());
     // Back on the tab, which reloads on focus: its answers land inside act.
     await wait(0);
@@ -236,7 +235,7 @@ describe("the cards tab", () => {
 
   it("turns a card to its back and shows its front again after another tab", async () => {
     tabBackend(cardListOf({ active: [cardOf(7)] }));
-    await openTab({ "(auth)/(tabs)/home": Where });
+    await openTab({ "(auth)/(tabs)/home": StandIn });
     await wait(0);
     fireEvent.press(tile("Card info"));
     await wait(500);
@@ -312,7 +311,7 @@ describe("the cards tab's own choices", () => {
 
   it("opens the help centre 350 ms after the freeze flow closed for a missing code", async () => {
     tabBackend(cardListOf({ disabled: [cardOf(9, { status: CardStatus.FROZEN })] }), codeRoutes());
-    await openTab({ "(auth)/webview": Where, webview: Where });
+    await openTab({ "(auth)/webview": StandIn, webview: StandIn });
     await wait(0);
     fireEvent.press(tile("Card info"));
     fireEvent.press(await screen.findByRole("button", { name: "Unfreeze" }));
@@ -432,7 +431,7 @@ describe("the cards tab's own choices", () => {
         [STATUS]: answer,
         "/vcc/auth/kyc/v3/query/information": ok({}),
       });
-      await openTab({ "(auth)/cards/add": Where });
+      await openTab({ "(auth)/cards/add": StandIn });
       await wait(0);
       fireEvent.press(screen.getByRole("button", { name: "Add card" }));
       await wait(0);
@@ -458,7 +457,7 @@ describe("the cards tab's own choices", () => {
       [STATUS]: () => held,
       "/vcc/auth/kyc/v3/query/information": ok({}),
     });
-    await openTab({ "(auth)/cards/add": Where });
+    await openTab({ "(auth)/cards/add": StandIn });
     await wait(0);
     await doubleTap(screen.getByRole("button", { name: "Add card" }));
     await act(async () => answer());

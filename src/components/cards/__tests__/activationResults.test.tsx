@@ -1,12 +1,10 @@
 import Intercom from "@intercom/intercom-react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { useLocalSearchParams, usePathname } from "expo-router";
 import { Linking } from "react-native";
 
 import ActiveRoute from "@/app/(auth)/cards/active";
 import ActiveFailedRoute from "@/app/(auth)/cards/active-failed";
 import { findActivatedCard } from "@/components/cards/helpers/findActivatedCard";
-import { Text } from "@/components/ui/Text";
 import type { CardListEntry } from "@/services/cards/types";
 import { applicationOf, cardListOf, cardOf } from "@test/cardFixtures";
 import { fail, ok } from "@test/fakeBackend";
@@ -24,17 +22,13 @@ const list = cardListOf({
   active: [cardOf(7, { cardNo: "4938752000000007" }), cardOf(8, { cardNo: "4938752000000008" })],
 });
 
-function Where() {
-  const pathname = usePathname();
-  const params = useLocalSearchParams();
-  return <Text>{`${pathname} ${JSON.stringify(params)}`}</Text>;
-}
+// Stands in for the screens this flow only opens.
+const StandIn = () => null;
 
 const screens = {
   "(auth)/cards/active": ActiveRoute,
   "(auth)/cards/active-failed": ActiveFailedRoute,
-  "(auth)/(tabs)/cards": Where,
-  "(auth)/webview": Where,
+  "(auth)/webview": StandIn,
 };
 
 quietTests({ fakeTimers: true });
@@ -81,7 +75,7 @@ describe("the activation success screen", () => {
     fireEvent.press(screen.getByRole("button", { name: "View Card" }));
     await wait(0);
     expect(secureStore.get("selected-card-index")).toBe("2");
-    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(screen).toHavePathnameWithParams("/cards");
   });
 
   it.each([
@@ -97,7 +91,7 @@ describe("the activation success screen", () => {
     expect(screen.getAllByTestId("loading").length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole("button", { name: "View Card" }));
     await wait(0);
-    expect(screen.getByText("/cards {}")).toBeTruthy();
+    expect(screen).toHavePathnameWithParams("/cards");
     expect(secureStore.get("selected-card-index")).toBe("1");
   });
 });
@@ -128,9 +122,8 @@ describe("the activation failure screen", () => {
     );
     fireEvent.press(screen.getByRole("button", { name: "Contact Support" }));
     await wait(0);
-    expect(
-      screen.getByText('/webview {"url":"/help-center/main-page","withToken":"1"}'),
-    ).toBeTruthy();
+    expect(screen).toHavePathname("/webview");
+    expect(screen).toHaveSearchParams({ url: "/help-center/main-page", withToken: "1" });
   });
 
   it.each([

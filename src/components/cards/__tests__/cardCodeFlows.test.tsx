@@ -1,5 +1,4 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { useLocalSearchParams, usePathname } from "expo-router";
 import { useState } from "react";
 
 import DeleteRoute from "@/app/(auth)/cards/delete";
@@ -27,11 +26,8 @@ const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByTestId("card-code-field"), text);
 const pressContinue = () => fireEvent.press(screen.getByRole("button", { name: "Continue" }));
 
-function Where() {
-  const pathname = usePathname();
-  const params = useLocalSearchParams();
-  return <Text>{`at ${pathname} ${JSON.stringify(params)}`}</Text>;
-}
+// Stands in for the screens this flow only opens.
+const StandIn = () => null;
 
 function codeBackend(routes: Record<string, FakeRoute> = {}) {
   return signedInBackend({
@@ -124,8 +120,8 @@ describe("the code sheet", () => {
     codeBackend();
     renderApp("/cards", {
       "(auth)/(tabs)/cards": SheetProbe,
-      "(auth)/webview": Where,
-      webview: Where,
+      "(auth)/webview": StandIn,
+      webview: StandIn,
     });
     await wait(0);
     await open();
@@ -134,8 +130,9 @@ describe("the code sheet", () => {
     expect(screen).toHavePathname("/cards");
     await wait(1);
     expect(screen).toHavePathname("/webview");
-    expect(screen.getByText(/"url":"\/help-center\/main-page"/)).toBeTruthy();
-    expect(screen.getByText(/"withToken":"0"/)).toBeTruthy();
+    expect(screen).toHaveSearchParams(
+      expect.objectContaining({ url: "/help-center/main-page", withToken: "0" }),
+    );
   });
 });
 
@@ -215,7 +212,7 @@ describe("the freeze flow", () => {
 
 describe("the delete screen", () => {
   const doomed = cardOf(103, { cardNo: "4938752055550001" });
-  const screens = { "(auth)/cards/delete": DeleteRoute, "(auth)/(tabs)/cards": Where };
+  const screens = { "(auth)/cards/delete": DeleteRoute };
 
   it.each([
     ["the reload holds no card any more", ok(cardListOf())],

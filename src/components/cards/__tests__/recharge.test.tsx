@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { router, usePathname, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 
 import DetailRoute from "@/app/(auth)/cards/recharge-detail";
 import ListRoute from "@/app/(auth)/cards/recharge-list";
 import { DEPOSIT_POLL_MS } from "@/components/cards/hooks/useDepositDetail";
 import { rechargeStatusLook } from "@/components/cards/parts/RechargeStatus";
-import { Text } from "@/components/ui/Text";
 import { fail, ok } from "@test/fakeBackend";
 import { quietTests } from "@test/quietTests";
 import { renderApp } from "@test/renderApp";
@@ -14,10 +13,6 @@ import { wait } from "@test/wait";
 
 const GET = "/vcc/deposit/get";
 const RECORDS = "/vcc/deposit/depositToBudgetCardRecords";
-
-function Where() {
-  return <Text>{`at ${usePathname()} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
 
 const deposit = (status: number, extra = {}) => ({
   status,
@@ -32,8 +27,6 @@ const deposit = (status: number, extra = {}) => ({
 const screens = {
   "(auth)/cards/recharge-detail": DetailRoute,
   "(auth)/cards/recharge-list": ListRoute,
-  "(auth)/(tabs)/cards": Where,
-  "(auth)/(tabs)/home": Where,
 };
 
 quietTests({ fakeTimers: true });
