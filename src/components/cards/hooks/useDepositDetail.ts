@@ -1,6 +1,5 @@
-import { useEffect } from "react";
-
 import { useLatest } from "@/hooks/useLatest";
+import { usePolling } from "@/hooks/usePolling";
 import { useDepositRecord } from "@/services/cards/cardRequests";
 import { DepositStatus } from "@/services/cards/deposit";
 
@@ -16,16 +15,17 @@ export function useDepositDetail(depositNo: string | undefined) {
   const status = data?.status;
   const loadingNow = useLatest(loading);
 
-  useEffect(() => {
-    if (!depositNo || status === DepositStatus.SUCCESS) return;
-    const timer = setInterval(() => {
+  usePolling(
+    () => {
       // A slow answer is not asked for a second time beside itself.
       if (loadingNow.current) return;
       // The request layer toasts a failure; the next tick tries again.
       sync().catch(() => undefined);
-    }, DEPOSIT_POLL_MS);
-    return () => clearInterval(timer);
-  }, [depositNo, status, sync, loadingNow]);
+    },
+    DEPOSIT_POLL_MS,
+    Boolean(depositNo) && status !== DepositStatus.SUCCESS,
+    { restartOn: `${depositNo}:${status}` },
+  );
 
   return resource;
 }
