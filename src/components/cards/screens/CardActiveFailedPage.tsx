@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from "expo-router";
 import { Pressable, View } from "react-native";
+import { z } from "zod";
 
 import { ActivationFailedDrawing } from "@/components/cards/faces/ActivationFailedDrawing";
 import { BaseContainer } from "@/components/ui/BaseContainer";
@@ -11,6 +11,7 @@ import { Icon } from "@/components/ui/Icon";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { supportChat } from "@/platform/intercom";
 import { useCardApplyResult } from "@/services/cards/cardRequests";
 import { useDebug } from "@/services/DebugService";
@@ -18,12 +19,12 @@ import { WebViewService } from "@/services/WebViewService";
 import { buildWebViewUrl } from "@/utils/h5Url";
 import { logger } from "@/utils/logger";
 import { openExternalUrl } from "@/utils/openExternalUrl";
-import { firstParam } from "@/utils/routeParams";
+
+const routeSchema = z.object({ cardApplyNo: z.string().optional() });
 
 /** "/cards/active-failed": why an application failed, and what the back end offers next. */
 export function CardActiveFailedPage() {
-  const params = useLocalSearchParams<{ cardApplyNo?: string }>();
-  const cardApplyNo = firstParam(params.cardApplyNo);
+  const { cardApplyNo } = useRouteParams(routeSchema);
   const { openWebView } = WebViewService.useContainer();
   const { environment } = useDebug();
   const result = useCardApplyResult(cardApplyNo ? { cardApplyNo: String(cardApplyNo) } : undefined);

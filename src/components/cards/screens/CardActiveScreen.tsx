@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { useEffect } from "react";
 import { View } from "react-native";
+import { z } from "zod";
 
 import { BudgetCard, CARD_HEIGHT } from "@/components/cards/faces/BudgetCard";
 import { findActivatedCard } from "@/components/cards/helpers/findActivatedCard";
@@ -10,18 +11,18 @@ import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { useCardApplyResult } from "@/services/cards/cardRequests";
 import { CardsService } from "@/services/cards/CardsService";
-import { firstParam } from "@/utils/routeParams";
+
+const routeSchema = z.object({ cardId: z.string().optional(), cardApplyNo: z.string().optional() });
 
 /**
  * "/cards/active": the newly issued card, named by its id or by the application it was issued
  * for; the application tells the card's number, which is then looked up in the card store.
  */
 export function CardActiveScreen() {
-  const params = useLocalSearchParams<{ cardId?: string; cardApplyNo?: string }>();
-  const cardId = firstParam(params.cardId);
-  const cardApplyNo = firstParam(params.cardApplyNo);
+  const { cardId, cardApplyNo } = useRouteParams(routeSchema);
   const { unionCardList, cardListResource, changeSelectedCardIndex } = CardsService.useContainer();
   const { sync } = cardListResource;
   const application = useCardApplyResult(

@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from "expo-router";
 import { View } from "react-native";
+import { z } from "zod";
 
 import { CardBinDetail } from "@/components/cards/parts/CardBinDetail";
 import { getSmallCard } from "@/components/shared/cardFace/getSmallCard";
@@ -8,19 +8,20 @@ import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Empty } from "@/components/ui/Empty";
 import { Loading } from "@/components/ui/Loading";
 import { Text } from "@/components/ui/Text";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { useCardRecord, useFullCardBin } from "@/services/cards/cardRequests";
 import type { CardRecord } from "@/services/cards/types";
 import { formatCardNumber } from "@/utils/formatCardNumber";
-import { firstParam } from "@/utils/routeParams";
 
-type Params = { cardBin?: string; channelId?: string; cardId?: string };
+const routeSchema = z.object({
+  cardBin: z.string().optional(),
+  channelId: z.string().optional(),
+  cardId: z.string().optional(),
+});
 
 /** "/cards/details": a card's product terms beside its number. */
 export function CardDetailsScreen() {
-  const params = useLocalSearchParams<Params>();
-  const cardBin = firstParam(params.cardBin);
-  const channelId = firstParam(params.channelId);
-  const cardId = firstParam(params.cardId);
+  const { cardBin, channelId, cardId } = useRouteParams(routeSchema);
   const product = useFullCardBin({ cardBin, channelId });
   const cardCall = useCardRecord({ cardId });
   const waiting = product.loading || cardCall.loading || !product.loaded || !cardCall.loaded;

@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from "expo-router";
 import { useMemo, useState } from "react";
 import { Pressable, View } from "react-native";
+import { z } from "zod";
 
 import {
   isLimitSet,
@@ -16,6 +16,7 @@ import { CommonModal } from "@/components/ui/CommonModal";
 import { Input } from "@/components/ui/Input";
 import { Text } from "@/components/ui/Text";
 import { useToast } from "@/components/ui/Toast";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import {
   useRestoreTransactionLimit,
   useSetTransactionLimit,
@@ -25,11 +26,12 @@ import type { TransactionLimitType } from "@/services/cards/types";
 import { classNames } from "@/utils/classNames";
 import { formatAmount } from "@/utils/formatAmount";
 import { recordsOf } from "@/utils/recordsOf";
-import { firstParam } from "@/utils/routeParams";
+
+const routeSchema = z.object({ cardId: z.string().optional() });
 
 /** "/cards/limits": a card's spending limit per period, each editable or restorable. */
 export function CardLimitsScreen() {
-  const cardIdText = firstParam(useLocalSearchParams<{ cardId?: string }>().cardId);
+  const { cardId: cardIdText } = useRouteParams(routeSchema);
   const cardId = Number(cardIdText);
   const toast = useToast();
   const detail = useTransactionLimitDetail(cardIdText ? { cardId } : undefined);

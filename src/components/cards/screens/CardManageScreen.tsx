@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { View } from "react-native";
+import { z } from "zod";
 
 import { isFrozen } from "@/components/cards/helpers/cardChecks";
 import { asIssuedCard } from "@/components/cards/helpers/issuedCard";
@@ -16,8 +16,8 @@ import { NavigationItem } from "@/components/ui/NavigationItem";
 import { NavigationList } from "@/components/ui/NavigationList";
 import { Text } from "@/components/ui/Text";
 import { themeColors } from "@/constants/themeColors";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { CardsService } from "@/services/cards/CardsService";
-import { firstParam } from "@/utils/routeParams";
 
 type Overlay = "label" | "freeze" | null;
 
@@ -42,9 +42,11 @@ function Row({
   );
 }
 
+const routeSchema = z.object({ cardId: z.string().optional() });
+
 /** "/cards/manage": an issued card's label and freeze switch. */
 export function CardManageScreen() {
-  const cardId = firstParam(useLocalSearchParams<{ cardId?: string }>().cardId);
+  const { cardId } = useRouteParams(routeSchema);
   const { findCardById, cardListResource } = CardsService.useContainer();
   const card = asIssuedCard(cardId ? findCardById(cardId) : undefined);
   const [overlay, setOverlay] = useState<Overlay>(null);

@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
+import { z } from "zod";
 
 import { BudgetCard } from "@/components/cards/faces/BudgetCard";
 import { asIssuedCard, lastFourOf, type IssuedCard } from "@/components/cards/helpers/issuedCard";
@@ -12,12 +13,12 @@ import { Button } from "@/components/ui/Button";
 import { FixedBottomBar } from "@/components/ui/FixedBottomBar";
 import { Text } from "@/components/ui/Text";
 import { useDelayedCall } from "@/hooks/useDelayedCall";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { useDeleteCard } from "@/services/cards/cardRequests";
 import { CardsService } from "@/services/cards/CardsService";
 import { CardStatus } from "@/services/cards/types";
 import { checkEmailCode } from "@/services/verify/verifyCodeRequests";
 import { VerifyCodeScene } from "@/services/verify/VerifyCodeScene";
-import { firstParam } from "@/utils/routeParams";
 
 export const AFTER_SHEET_MS = 350;
 
@@ -27,9 +28,11 @@ const POINTS = [
   "The final credited amount may be affected by the refunding party. Please refer to your transaction statement for the actual credited amount.",
 ];
 
+const routeSchema = z.object({ cardId: z.string().optional() });
+
 /** "/cards/delete": deleting an issued card behind the e-mailed code. */
 export function DeleteCardScreen() {
-  const cardId = firstParam(useLocalSearchParams<{ cardId?: string }>().cardId);
+  const { cardId } = useRouteParams(routeSchema);
   const { findCardById, cardListResource } = CardsService.useContainer();
   const found = asIssuedCard(cardId ? findCardById(cardId) : undefined);
   // Once deleted, the card stays on screen as it was, whatever the reloaded list holds.

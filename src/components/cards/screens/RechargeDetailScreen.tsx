@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
+import { z } from "zod";
 
 import { useDepositDetail } from "@/components/cards/hooks/useDepositDetail";
 import { DetailRow } from "@/components/cards/parts/DetailRow";
@@ -12,18 +13,23 @@ import { Button } from "@/components/ui/Button";
 import { Empty } from "@/components/ui/Empty";
 import { Skeleton } from "@/components/ui/Skeleton";
 import { Text } from "@/components/ui/Text";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { DepositStatus, type CardDeposit } from "@/services/cards/deposit";
 import { formatDateTime } from "@/utils/dates";
 import { formatFigure } from "@/utils/formatFigure";
-import { firstParam } from "@/utils/routeParams";
 
 const TIME = "YYYY-MM-DD HH:mm";
 
+const routeSchema = z.object({
+  depositNo: z.string().optional(),
+  showAction: z.string().optional(),
+});
+
 /** "/cards/recharge-detail": one card recharge, followed until it has gone through. */
 export function RechargeDetailScreen() {
-  const params = useLocalSearchParams<{ depositNo?: string; showAction?: string }>();
-  const depositNo = firstParam(params.depositNo);
-  const showAction = firstParam(params.showAction) === "true";
+  const params = useRouteParams(routeSchema);
+  const { depositNo } = params;
+  const showAction = params.showAction === "true";
   const deposit = useDepositDetail(depositNo);
   const [refreshing, setRefreshing] = useState(false);
   const held = deposit.data;

@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { useMemo } from "react";
 import { Pressable, View } from "react-native";
+import { z } from "zod";
 
 import { RechargeStatus } from "@/components/cards/parts/RechargeStatus";
 import { BaseContainer } from "@/components/ui/BaseContainer";
@@ -8,6 +9,7 @@ import { BaseHeader } from "@/components/ui/BaseHeader";
 import { Empty } from "@/components/ui/Empty";
 import { Spin } from "@/components/ui/Spin";
 import { Text } from "@/components/ui/Text";
+import { useRouteParams } from "@/hooks/useRouteParams";
 import { useDepositRecords } from "@/services/cards/cardRequests";
 import { depositRecordsQuery, type CardDepositRecord } from "@/services/cards/deposit";
 import { classNames } from "@/utils/classNames";
@@ -15,11 +17,12 @@ import { formatDateTime } from "@/utils/dates";
 import { formatCardNumber } from "@/utils/formatCardNumber";
 import { formatFigure } from "@/utils/formatFigure";
 import { recordsOf } from "@/utils/recordsOf";
-import { firstParam } from "@/utils/routeParams";
+
+const routeSchema = z.object({ budgetCardId: z.string().optional() });
 
 /** "/cards/recharge-list": a card's recharges, newest as the server orders them. */
 export function RechargeListScreen() {
-  const budgetCardId = firstParam(useLocalSearchParams<{ budgetCardId?: string }>().budgetCardId);
+  const { budgetCardId } = useRouteParams(routeSchema);
   const records = useDepositRecords(budgetCardId ? depositRecordsQuery(budgetCardId) : undefined);
   const list = useMemo(
     () => recordsOf<CardDepositRecord>(records.data, "deposit records"),
