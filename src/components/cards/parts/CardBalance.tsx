@@ -14,7 +14,7 @@ export function CardBalance({ balance }: { balance: number }) {
   return (
     <View className="justify-center px-4" style={{ height: CARD_BALANCE_HEIGHT }}>
       <View className="flex-row items-center">
-        <Text className="text-sm text-gray-500">Balance (USD)</Text>
+        <Text variant="hint">Balance (USD)</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={shown ? "Hide balance" : "Show balance"}

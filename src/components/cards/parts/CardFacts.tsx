@@ -7,7 +7,7 @@ import { firstLetterUpperCase } from "@/utils/text";
 function Fact({ label, value }: { label: string; value?: string }) {
   return (
     <View className="flex-1 items-center">
-      <Text className="text-xs text-gray-500">{label}</Text>
+      <Text variant="caption">{label}</Text>
       <Text className="mt-1 text-sm font-semibold text-gray-900">{value ?? ""}</Text>
     </View>
   );

@@ -28,7 +28,7 @@ export function FeeItem({ type, label, value }: FeeItemProps) {
         </View>
       ) : null}
       <View>
-        <Text className="text-xs text-gray-500">{label}</Text>
+        <Text variant="caption">{label}</Text>
         <Text className="text-sm font-semibold text-gray-900">{value}</Text>
       </View>
     </View>

@@ -112,7 +112,7 @@ export function ApplyCardScreen() {
           <ApplyCardFace cardColor={product.cardColor} />
           <CardFacts className="mt-6" network={product.network} currency={product.currency} />
           <View className="mt-4 flex-row items-center justify-between rounded-xl border border-gray-200 p-4">
-            <Text className="text-sm text-gray-500">Card Apply Fee</Text>
+            <Text variant="hint">Card Apply Fee</Text>
             <Text testID="apply-fee" className="text-sm font-semibold">
               {`${feeText(fee)} ${product.signupFixedFeeCurrency ?? ""}`}
             </Text>

@@ -97,7 +97,7 @@ export function CardLimitsScreen() {
       <BaseHeader title="Limit Settings" />
       <BaseContainer>
         <View className="px-4 pt-4">
-          <Text className="text-sm text-gray-500">
+          <Text variant="hint">
             Set spending limits for this card. Tap a row to edit or restore the default.
           </Text>
           <View className="mt-4 rounded-lg border border-gray-100">
@@ -119,7 +119,7 @@ export function CardLimitsScreen() {
         title={period ? `${period.label} Limit` : ""}
       >
         <View className="pb-2">
-          <Text className="text-sm text-gray-500">
+          <Text variant="hint">
             Enter a maximum spending amount, or restore to the default limit.
           </Text>
           <Input
@@ -173,12 +173,12 @@ function LimitRow({
         !last && "border-b border-gray-100",
       )}
     >
-      <Text className="text-base text-gray-900">{label}</Text>
+      <Text variant="body">{label}</Text>
       {isLimitSet(amount) ? (
         <View className="items-end">
-          <Text className="text-base font-semibold text-gray-900">{`$${formatAmount(amount)}`}</Text>
+          <Text variant="title">{`$${formatAmount(amount)}`}</Text>
           {isLimitSet(remaining) ? (
-            <Text className="text-xs text-gray-500">{`$${formatAmount(remaining)} remaining`}</Text>
+            <Text variant="caption">{`$${formatAmount(remaining)} remaining`}</Text>
           ) : null}
         </View>
       ) : (

@@ -77,11 +77,7 @@ export function CardManageScreen() {
               icon="tag"
               label="Card Label"
               onPress={() => setOverlay("label")}
-              trailing={
-                card.cardLabel ? (
-                  <Text className="text-sm text-gray-500">{card.cardLabel}</Text>
-                ) : undefined
-              }
+              trailing={card.cardLabel ? <Text variant="hint">{card.cardLabel}</Text> : undefined}
             />
           </NavigationList>
           <NavigationList title="Card Actions" className="mt-4">

@@ -68,7 +68,7 @@ function RechargeRow({ record, last }: { record: CardDepositRecord; last: boolea
         </Text>
       </View>
       <View className="mt-1 flex-row items-center justify-between">
-        <Text className="text-xs text-gray-500">{formatDateTime(record.createdAt)}</Text>
+        <Text variant="caption">{formatDateTime(record.createdAt)}</Text>
         <RechargeStatus status={record.status} className="text-xs" />
       </View>
     </Pressable>

@@ -124,7 +124,7 @@ export function CardOtpSheet({
   return (
     <CommonModal visible={visible} onClose={onClose} title="Verification Code" minHeight={420}>
       <View className="pb-4">
-        <Text className="text-sm text-gray-500">It has been sent to</Text>
+        <Text variant="hint">It has been sent to</Text>
         <Text className="mt-1 text-base font-bold text-gray-900">{email}</Text>
         <View className="relative mt-6 flex-row justify-between">
           {Array.from({ length: CARD_CODE_LENGTH }, (_, index) => (

@@ -133,13 +133,13 @@ function CardRechargeForm({
         </Text>
         <View className="my-6 gap-3">
           <View className="flex-row justify-between">
-            <Text className="text-sm text-gray-500">Recharge Fee</Text>
+            <Text variant="hint">Recharge Fee</Text>
             <Text testID="recharge-fee" className="text-sm">
               {money(estimate.depositFee)}
             </Text>
           </View>
           <View className="flex-row justify-between">
-            <Text className="text-sm text-gray-500">Total Expenditure</Text>
+            <Text variant="hint">Total Expenditure</Text>
             <Text testID="recharge-total" className="text-sm font-semibold">
               {money(estimate.totalAmount)}
             </Text>

@@ -51,7 +51,7 @@ export function PaySheet({
         ) : null}
         <View className="flex-1">
           <Text className="text-base font-semibold">{walletCurrency}</Text>
-          <Text className="text-xs text-gray-500">
+          <Text variant="caption">
             {`Balance: ${formatAmount(wallet?.amount ?? 0, walletCurrency)} ${walletCurrency}`}
           </Text>
         </View>
