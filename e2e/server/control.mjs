@@ -3,7 +3,7 @@
 // browser names the page's origin or the kind of request), never a host name other than this
 // machine's own (a visited site's name can be made to point here), and never with cross-origin
 // permission, so no page can read the codes or script the answers.
-import { outbox, resetState } from "./state.mjs";
+import { outbox, resetState, state } from "./state.mjs";
 
 const LOOPBACK_NAMES = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
@@ -36,6 +36,7 @@ const METHODS = {
   "/__e2e/override": "POST",
   "/__e2e/clear-overrides": "POST",
   "/__e2e/reset": "POST",
+  "/__e2e/card-issued-messages": "POST",
   "/__e2e/outbox": "GET",
 };
 
@@ -96,6 +97,10 @@ export function handleControl(path, body, params) {
       overrides.clear();
       outbox.length = 0;
       resetState();
+      return { ok: true };
+    case "/__e2e/card-issued-messages":
+      // Until the next reset, an issued application also files its "card issued" message.
+      state.cardIssuedMessages = body.on !== false;
       return { ok: true };
     case "/__e2e/outbox": {
       const to = params.get("to");

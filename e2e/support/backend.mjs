@@ -21,6 +21,9 @@ export function answerWith(path, body, { times } = {}) {
   return control("override", { path, kind: "envelope", body, times });
 }
 
+/** Until the next reset, an issued card application also files its "card issued" message. */
+export const fileCardIssuedMessages = () => control("card-issued-messages", { on: true });
+
 /** Ends the session on the next answer for `path`, as the back end does for an expired token. */
 export const expireSessionOn = (path) =>
   answerWith(path, { code: 110500, message: "", errorMessage: "", error: "" }, { times: 1 });

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { answerWith, api, baseURL, sentCode } from "../support/backend.mjs";
+import { answerWith, api, baseURL, fileCardIssuedMessages, sentCode } from "../support/backend.mjs";
 import { browserPerSuite } from "../support/browser.mjs";
 import { eventually, recordRequests, searchParams, waitForPath } from "../support/page.mjs";
 import { DEMO_EMAIL, signInThroughApi } from "../support/session.mjs";
@@ -18,6 +18,7 @@ describe("card application in the browser", () => {
 
   it("walks from the products through the paid fee to the activated card", () =>
     withSignedInPage(async (page) => {
+      await fileCardIssuedMessages();
       // What the application queries told, by application number.
       const results = new Map();
       page.on("response", async (res) => {

@@ -93,13 +93,15 @@ function issueCard(email, cards, apply) {
 
 function issuedResult(email, cards, apply) {
   const cardNo = issueCard(email, cards, apply);
-  // The back end tells of a new card by its number, as a message the banner shows.
-  addMessage(email, {
-    bizType: CARD_APPLY_SUCCESS,
-    bizId: cardNo,
-    title: "Your card is ready",
-    content: `<p>Your new ${apply.cardBin.name} card ending in ${cardNo.slice(-4)} is ready to use.</p>`,
-  });
+  // The back end tells of a new card by its number, as a message the banner shows. Only when a
+  // test asks for it: the banner would otherwise cover the top of other tests' screens.
+  if (state.cardIssuedMessages)
+    addMessage(email, {
+      bizType: CARD_APPLY_SUCCESS,
+      bizId: cardNo,
+      title: "Your card is ready",
+      content: `<p>Your new ${apply.cardBin.name} card ending in ${cardNo.slice(-4)} is ready to use.</p>`,
+    });
   return {
     cardApply: { status: "succeed", cardNo },
     errorMsg: "",
