@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/fixtures/demoUser.mjs";
 import { api, sentCode } from "./backend.mjs";
-import { button, input, waitForPath } from "./page.mjs";
+import { button, input, shown, text, waitForPath } from "./page.mjs";
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -61,4 +61,14 @@ export async function signInThroughForm(page, email, password) {
   await input(page, "Password").fill(password);
   await button(page, "Sign In").click();
   await waitForPath(page, "/home");
+}
+
+/** Signs out from the Profile tab on show, through its confirmation, and waits for sign-in. */
+export async function signOutThroughProfile(page) {
+  await text(page, "Sign Out").click();
+  await text(page, "Are you sure you want to sign out").waitFor();
+  await shown(page.getByText("Sign Out", { exact: true }))
+    .last()
+    .click();
+  await waitForPath(page, "/login");
 }

@@ -8,6 +8,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   signInThroughForm,
+  signOutThroughProfile,
   signUpThroughApi,
 } from "../support/session.mjs";
 
@@ -31,16 +32,6 @@ async function firstUserOnScreen(page) {
   return shownTexts;
 }
 
-async function signOutFromProfile(page) {
-  await text(page, "Profile").click();
-  await text(page, "Sign Out").click();
-  await text(page, "Are you sure you want to sign out").waitFor();
-  await shown(page.getByText("Sign Out", { exact: true }))
-    .last()
-    .click();
-  await waitForPath(page, "/login");
-}
-
 describe("the next user on one device", () => {
   // The demo account is signed in and out; the next account is deleted.
   const { withPage } = browserPerSuite({ resetAfter: true });
@@ -62,7 +53,8 @@ describe("the next user on one device", () => {
       await text(page, "Security").click();
       await text(page, "+49 15112345678").waitFor();
       await page.goBack();
-      await signOutFromProfile(page);
+      await text(page, "Profile").click();
+      await signOutThroughProfile(page);
 
       // The next user's record takes its time, as on a slow network.
       let answerRecord;

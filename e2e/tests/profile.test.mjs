@@ -14,7 +14,7 @@ import {
   text,
   waitForPath,
 } from "../support/page.mjs";
-import { DEMO_EMAIL, openSignedIn } from "../support/session.mjs";
+import { DEMO_EMAIL, openSignedIn, signOutThroughProfile } from "../support/session.mjs";
 
 const PICTURE = readFileSync(new URL("../../assets/profile/community.png", import.meta.url));
 const NEW_NUMBER = "15199998888";
@@ -105,12 +105,7 @@ describe("profile", () => {
 
       await page.goBack();
       await waitForPath(page, "/profile");
-      await text(page, "Sign Out").click();
-      await text(page, "Are you sure you want to sign out").waitFor();
-      await shown(page.getByText("Sign Out", { exact: true }))
-        .last()
-        .click();
-      await waitForPath(page, "/login");
+      await signOutThroughProfile(page);
       assert.equal(await page.evaluate(() => localStorage.getItem("auth_token")), null);
       assert.equal(currentPath(page), "/login");
     }));
